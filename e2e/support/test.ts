@@ -1,0 +1,90 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+// @ts-ignore: plain JavaScript module of the fake server
+import { startFakeServer } from '../fake-server/server.mjs';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  parts: Array<{ name: string; value?: string; fileName?: string; type?: string; size?: number }> | null;
+  status?: number | string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  delay?: number;
+  abort?: boolean;
+}
+
+export interface FakeServer {
+  url: string;
+  requests(pattern?: string, method?: string): RecordedRequest[];
+  on(method: string, path: string, reply: Reply | ((req: RecordedRequest) => Reply), times?: number): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Passwords, one-time passwords and tokens the tests use: no console line may contain them. */
+export const SECRETS: string[] = [];
+export function secret<T extends string>(value: T): T {
+  if (!SECRETS.includes(value)) SECRETS.push(value);
+  return value;
+}
+
+interface Fixtures {
+  fake: FakeServer;
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures, { server: FakeServer }>({
+  server: [
+    async ({}, use) => {
+      const server: FakeServer = await startFakeServer({ root: 'www', port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  fake: async ({ server }, use) => {
+    server.reset();
+    await use(server);
+  },
+  baseURL: async ({ server }, use) => use(server.url + '/'),
+  consoleLines: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      const errors: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+      await use(lines);
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(errors, 'uncaught errors in the page').toEqual([]);
+        const leaked = lines.filter((l) => SECRETS.some((s) => l.includes(s)));
+        expect(leaked, 'console lines holding a secret').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Sets store keys before the app's scripts run. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+/** The whole store as a record. */
+export function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}

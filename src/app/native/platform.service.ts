@@ -1,0 +1,12 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+/** Resolves when the native bridge (or the browser) is ready. */
+@Injectable({ providedIn: 'root' })
+export class PlatformService {
+  private readonly platform = inject(Platform);
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+}
