@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+/** Toasts, alerts and loaders shared by the client classes and the screens. Each returns at once unless awaited. */
+@Injectable({ providedIn: 'root' })
+export class Notify {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  /** A toast at the bottom that closes itself. */
+  async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
+    const t = await this.toastCtrl.create({ message, duration, position });
+    await t.present();
+  }
+
+  /** An alert with one OK-style button; resolves when it closes. */
+  async alert(header: string, message: string, button = 'OK', backdropDismiss = true): Promise<void> {
+    const a = await this.alertCtrl.create({ header, message, buttons: [button], backdropDismiss });
+    await a.present();
+    await a.onDidDismiss();
+  }
+
+  /** A question with two buttons; true only when the confirming button was tapped. */
+  async confirm(header: string, message: string, yes = 'Yes', no = 'No', backdropDismiss = true): Promise<boolean> {
+    const a = await this.alertCtrl.create({
+      header,
+      message,
+      backdropDismiss,
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: yes, role: 'confirm' },
+      ],
+    });
+    await a.present();
+    const { role } = await a.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A loader that only the caller (or any request's first event) closes. */
+  async showLoader(message = 'Please wait...'): Promise<void> {
+    const l = await this.loadingCtrl.create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
+    await l.present();
+  }
+
+  /** Closes the topmost loader if one is shown. */
+  async hideLoader(): Promise<void> {
+    try {
+      const top = await this.loadingCtrl.getTop();
+      await top?.dismiss();
+    } catch {
+      // nothing shown
+    }
+  }
+}
