@@ -67,7 +67,7 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
   const webRoot = resolve(root);
   const log = [];
   let overrides = [];
-  const routes = allRoutes();
+  const routes = await allRoutes();
 
   const handle = async (req, res) => {
     const url = new URL(req.url, 'http://x');
