@@ -18,10 +18,10 @@ export interface TableEntry {
 }
 
 export const ROUTE_TABLE: TableEntry[] = [
-  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule' },
+  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule', load: () => import('./pages/auth/departmentlogin-screen/departmentlogin-screen.module').then((m) => m.DepartmentloginScreenPageModule) },
   { path: 'farmer-registration', module: 'FarmerRegistrationPageModule', load: () => import('./FarmerRegistrationWebview/farmer-registration/farmer-registration.module').then((m) => m.FarmerRegistrationPageModule) },
-  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage' },
-  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only' },
+  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage', load: () => import('./pages/auth/after-login-selection-screen/after-login-selection-screen.module').then((m) => m.AfterLoginSelectionScreenPageModule) },
+  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only', load: () => import('./pages/auth/login-dashboard/login-dashboard.module').then((m) => m.LoginDashboardPageModule) },
   { path: 'aarthiya-dashboard', module: 'AarthiyaDashboardPageModule', note: 'route only' },
   { path: 'aarthiya-screen', module: 'AarthiyaScreenPageModule' },
   { path: 'hregisterlist', module: 'HregisterlistPageModule' },
