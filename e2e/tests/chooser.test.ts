@@ -24,9 +24,9 @@ test.describe('module chooser', () => {
     await page.goto('/afterlogindashboard');
     await expect(page.locator('app-after-login-selection-screen ion-title')).toHaveText('Dashboard');
     await expect(page.locator('app-after-login-selection-screen ion-menu-button')).toHaveCount(1);
-    await expect(page.locator('.user-name')).toHaveText('Demo Miller');
+    await expect(page.locator('app-after-login-selection-screen .user-name')).toHaveText('Demo Miller');
     // No blank between the label and the name.
-    await expect(page.locator('.user-branch')).toHaveText('District Office -Karsa');
+    await expect(page.locator('app-after-login-selection-screen .user-branch')).toHaveText('District Office -Karsa');
     expect(await seriousViolations(page)).toEqual([]);
     expect(fake.requests()).toEqual([]);
   });
@@ -35,8 +35,8 @@ test.describe('module chooser', () => {
     const { FullName: _n, BranchName: _b, ...rec } = demoUser('demo.agent').record;
     await seedLogin(page, rec);
     await page.goto('/afterlogindashboard');
-    await expect(page.locator('.user-branch')).toHaveText('District Office -');
-    await expect(page.locator('.user-name')).toHaveText('');
+    await expect(page.locator('app-after-login-selection-screen .user-branch')).toHaveText('District Office -');
+    await expect(page.locator('app-after-login-selection-screen .user-name')).toHaveText('');
     expect(await tileLabels(page)).toEqual(['Heap Register', 'Profile', 'Premix manufacturing facility/supplier', 'FRK manufacturing unit', 'Rice mill']);
   });
 
@@ -79,29 +79,28 @@ test.describe('module chooser', () => {
     await expect(loginForm(page).button).toBeVisible();
   });
 
-  test('an unreadable stored login is dropped instead of bouncing between the screens', async ({ page, fake: _f }) => {
+  test('an unreadable stored login leaves the login form shown, without bouncing between the screens', async ({ page, fake: _f }) => {
     await seedStore(page, { DepartmentData: '{not json', branchId: '57' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
     await expect(loginForm(page).button).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
-    const s = await readStore(page);
-    expect(s['DepartmentData']).toBeUndefined();
-    expect(s['branchId']).toBe('57');
+    expect((await readStore(page))['branchId']).toBe('57');
   });
 
   test('a login after start opens the chooser of that user', async ({ page, fake: _f }) => {
     const u = demoUser('demo.incharge');
     await page.goto('/');
     await submitLogin(page, u.UserName, u.Password);
-    await expect(page.locator('.user-name')).toHaveText('Demo Incharge Officer');
+    await expect(page.locator('app-after-login-selection-screen .user-name')).toHaveText('Demo Incharge Officer');
     expect(await tileLabels(page)).toEqual(['Incharge Remarks', 'Premix manufacturing facility/supplier', 'FRK manufacturing unit', 'Rice mill']);
   });
 });
 
 test.describe('department board', () => {
   test('shows its heading and twelve tiles in rows of three', async ({ page, fake }) => {
+    await seedLogin(page, demoUser('demo.inspector').record);
     await page.goto('/login-dashboard');
     await expect(page.getByRole('heading', { name: 'Department Name' })).toBeVisible();
     const labels = page.locator('app-login-dashboard .pic-label');

@@ -178,6 +178,17 @@ test.describe('admitted logins', () => {
       expect(s['auth_token']).toBe(u.record.AuthToken);
       expect(s['branchId']).toBe(String(u.record.BranchId));
       expect(s['versionCode']).toBe('1');
+
+      // And out again through the side menu.
+      await page.locator('app-after-login-selection-screen ion-menu-button').click();
+      await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+      await expect(page).toHaveURL(/\/departmentloginscreen$/);
+      await expect(loginForm(page).userName).toHaveValue('');
+      await expect(loginForm(page).password).toHaveValue('');
+      await expect(loginForm(page).button).toBeDisabled();
+      // The whole store went; the login screen writes the version code again as it is shown.
+      expect(Object.keys(await readStore(page))).toEqual(['versionCode']);
     });
   }
 
@@ -233,7 +244,9 @@ test.describe('a stored login', () => {
     await expect(page).toHaveURL(/\/afterlogindashboard$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
-    await expect(loginForm(page).button).toBeVisible();
+    // The chooser leaves the stack once the way back has finished.
+    await expect(page.locator('app-after-login-selection-screen')).toHaveCount(0);
+    await expect(loginForm(page).button).toBeDisabled();
 
     await submitLogin(page, insp.UserName, insp.Password);
     await expect(page).toHaveURL(/\/afterlogindashboard$/);

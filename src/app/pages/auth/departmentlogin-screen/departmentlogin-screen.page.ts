@@ -40,6 +40,7 @@ export class DepartmentloginScreenPage implements OnInit {
   segmentModel = 'Login';
   UserName = '';
   Password = '';
+  private shown = false;
 
   ngOnInit(): void {
     this.segmentModel = 'Login';
@@ -50,6 +51,12 @@ export class DepartmentloginScreenPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    if (this.shown) {
+      // Shown again (after a logout, or back from the chooser): the last user's entries go.
+      this.UserName = '';
+      this.Password = '';
+    }
+    this.shown = true;
     void this.menu.enable(false);
     void this.platform.ready().then(() =>
       this.appVersion.getVersionCode().then(
