@@ -14,6 +14,8 @@ test.describe('department login form', () => {
     await expect(page.getByText('Forgot Password?')).toBeVisible();
     await expect(page.getByText('Powered By')).toContainText('Plovant');
     await expect(page.getByLabel('Password')).toHaveAttribute('type', 'password');
+    // The side menu cannot be opened on the login screen.
+    await expect.poll(() => page.evaluate(() => (document.querySelector('ion-menu') as any)?.disabled)).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
   });
 

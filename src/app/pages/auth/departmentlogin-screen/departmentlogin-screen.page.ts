@@ -6,16 +6,9 @@ import { AppComponent } from '../../../app.component';
 import { AppVersionService } from '../../../native/app-version.service';
 import { PlatformService } from '../../../native/platform.service';
 import { DashboardService } from '../../../services/dashboard.service';
-import { DepartmentData, readDepartmentData } from '../../../shared/department-data';
+import { readDepartmentData } from '../../../shared/department-data';
 import { store } from '../../../shared/store';
 import { loginOutcome, maintenanceAllowsLogin, MAINTENANCE_MESSAGE } from './login-rules';
-
-/** The fields of the app component that draw the department menu. */
-interface MenuUser {
-  departmentdata: DepartmentData | null;
-  roleId: unknown;
-  agencyId: unknown;
-}
 
 export interface LoginForm {
   segmentModel: string;
@@ -35,7 +28,8 @@ export class DepartmentloginScreenPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly platform = inject(PlatformService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly app = inject(AppComponent, { optional: true }) as unknown as MenuUser | null;
+  // The menu is drawn for the new user before the next navigation event.
+  private readonly app = inject(AppComponent, { optional: true });
 
   segmentModel = 'Login';
   UserName = '';
