@@ -134,6 +134,7 @@ test.describe('side menu', () => {
     await seedStore(page, { DepartmentData: dept(14, 2) });
     await page.goto('/afterlogindashboard');
     await openMenu(page);
+    await expect(menu(page).locator('.avatar')).toHaveText('D');
     await expect(menu(page).locator('.user-name')).toHaveText('Demo Inspector');
     await expect(menu(page).locator('.user-mobile')).toHaveText('9000000002');
     await expect(menu(page).locator('.version')).toHaveText('Version code: 1');
@@ -189,11 +190,15 @@ test.describe('side menu', () => {
       await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
       if (v.farmer) {
         await expect(menuItems(page)).toHaveText(['Dashboard', 'View Schedule', 'Token List', 'GatePass Status', 'Logout']);
+        await expect(menu(page).locator('.avatar')).toHaveText('R');
         await expect(menu(page).locator('.user-name')).toHaveText('ravi');
         await expect(menu(page).locator('.user-mobile')).toHaveText('9811111111');
       } else {
         await expect(menuItems(page).last()).toHaveText('Logout');
         await expect(menuItems(page).getByText('Dashboard', { exact: true })).toHaveCount(0);
+        if (!v.store['DepartmentData']) {
+          await expect(menu(page).locator('.menu-header')).toHaveText('');
+        }
       }
     });
   }
