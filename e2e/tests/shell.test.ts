@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, seedStore, readStore } from '../support/test';
+import { test, expect, seedStore, readStore, secret } from '../support/test';
 
 const dept = (RoleId: unknown, AgencyId?: unknown, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ RoleId, ...(AgencyId === undefined ? {} : { AgencyId }), FullName: 'Demo Inspector', MobileNo: '9000000002', ...extra });
@@ -223,6 +223,23 @@ test.describe('side menu', () => {
 });
 
 test.describe('logout', () => {
+  test('after a login from the form the menu fits the user, and logout returns to the login form', async ({ page }) => {
+    await page.goto('/');
+    await loginScreen(page).getByLabel('Username').fill('demo.inspector-a1');
+    await loginScreen(page).getByLabel('Password').fill(secret('InspA1#7741'));
+    await loginScreen(page).getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/afterlogindashboard$/);
+    await openMenu(page);
+    await expect(menu(page).locator('.user-name')).toHaveText('Demo Inspector A1');
+    await expect(menuItems(page)).toHaveText(['Privacy Policy', 'Logout']);
+    await menuItems(page).getByText('Logout', { exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/departmentloginscreen$/);
+    await expect(loginScreen(page).getByRole('button', { name: 'Login' })).toBeVisible();
+    expect(Object.keys(await readStore(page)).filter((k) => k !== 'versionCode')).toEqual([]);
+    await expect.poll(() => menuIsDisabled(page)).toBe(true);
+  });
+
   test('"Cancel" keeps the login and the screen', async ({ page }) => {
     await seedStore(page, { DepartmentData: dept(14, 2), auth_token: 'tkn-x' });
     await page.goto('/afterlogindashboard');
