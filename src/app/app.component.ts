@@ -13,6 +13,7 @@ import { NetworkService } from './native/network.service';
 import { BackKeyService } from './native/back-key.service';
 import { Notify } from './shared/notify';
 import { store } from './shared/store';
+import { DepartmentData, readDepartmentData } from './shared/department-data';
 import {
   DepartmentMenuEntry,
   FARMER_MENU,
@@ -25,15 +26,6 @@ import {
 
 export const STATUS_BAR_COLOUR = '#0B286C';
 export const OFFLINE_MESSAGE = 'Your internet is working slow or disconnected. please try again after some time.';
-
-/** The fields of the department login record that the menu reads. */
-export interface MenuLoginRecord {
-  RoleId?: number | string;
-  AgencyId?: number | string;
-  FullName?: string;
-  MobileNo?: string | number;
-  [field: string]: unknown;
-}
 
 @Component({
   selector: 'app-root',
@@ -64,7 +56,7 @@ export class AppComponent {
   farmerName = '';
   farmermobileNumber = '';
   /** Also written by the department login right after a login, before the next navigation. */
-  departmentdata: MenuLoginRecord | null = null;
+  departmentdata: DepartmentData | null = null;
   roleId: number | string | undefined;
   agencyId: number | string | undefined;
 
@@ -88,13 +80,13 @@ export class AppComponent {
 
   navigateTo(url: string): void {
     void this.menu.close();
-    void this.router.navigateByUrl('/' + url);
+    this.report(this.router.navigateByUrl('/' + url));
   }
 
   /** Opens a list with its kind as the matrix parameter `type`; stores nothing. */
   navigateToPV(url: string, pvType: string): void {
     void this.menu.close();
-    void this.router.navigate(['/' + url, { type: pvType }]);
+    this.report(this.router.navigate(['/' + url, { type: pvType }]));
   }
 
   menuItemHandler(): void {
@@ -119,7 +111,12 @@ export class AppComponent {
     await this.menu.close();
     store.clear();
     await this.menu.enable(true);
-    await this.navCtrl.navigateBack('/');
+    this.report(this.navCtrl.navigateBack('/'));
+  }
+
+  /** A path with no entry fails the navigation; the screen stays and the failure goes to the log. */
+  private report(nav: Promise<boolean>): void {
+    nav.catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
   }
 
   showToast(msg: string): void {
@@ -198,7 +195,7 @@ export class AppComponent {
     this.farmerId = store.get('FarmerId');
     if (!isFarmerMenu(this.farmerId)) {
       this.MenuFlag = true;
-      this.departmentdata = store.getJson<MenuLoginRecord>('DepartmentData');
+      this.departmentdata = readDepartmentData();
       // Without a stored record the menu keeps no earlier user's role.
       this.roleId = this.departmentdata?.RoleId;
       this.agencyId = this.departmentdata?.AgencyId;

@@ -20,6 +20,7 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpConfigInterceptor } from './interceptors/http-config.interceptor';
+import { PipeModule } from './pipes/pipe.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -37,6 +38,7 @@ import { HttpConfigInterceptor } from './interceptors/http-config.interceptor';
     IonLabel,
     IonIcon,
     IonFooter,
+    PipeModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

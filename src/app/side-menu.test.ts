@@ -1,4 +1,4 @@
-import { isFarmerMenu, menuDisabledOn, sameId, visibleDepartmentMenu } from './side-menu';
+import { isFarmerMenu, menuDisabledOn, visibleDepartmentMenu } from './side-menu';
 
 const texts = (roleId: unknown, agencyId: unknown, open: boolean) => visibleDepartmentMenu(roleId, agencyId, open).map((e) => e.text);
 
@@ -58,20 +58,6 @@ describe('department menu by role and agency', () => {
   for (const c of cases) {
     it(c.who, () => expect(texts(c.role, c.agency, c.open)).toEqual(c.sees));
   }
-});
-
-describe('id comparison by value', () => {
-  const cases: Array<[unknown, number, boolean]> = [
-    [14, 14, true],
-    ['14', 14, true],
-    [' 14 ', 14, true],
-    ['1', 1, true],
-    [undefined, 1, false],
-    [null, 1, false],
-    ['', 0, false],
-    ['x', 1, false],
-  ];
-  it.each(cases)('%j equals %d: %s', (v, id, want) => expect(sameId(v, id)).toBe(want));
 });
 
 describe('menu variant and switch', () => {

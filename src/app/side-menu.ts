@@ -1,4 +1,5 @@
 /** The department side menu as data: who sees each entry and where it leads. */
+import { isAgencyOne, sameId } from './shared/department-data';
 
 /** What a tap does: open a path, open a path with the matrix parameter `type`, open or close the PV group, nothing, or log out. */
 export type MenuAction =
@@ -56,21 +57,10 @@ export const FARMER_MENU: readonly FarmerMenuEntry[] = [
   { text: 'Logout', action: { kind: 'logout' } },
 ];
 
-/** Ids come as numbers or texts ("14"); both compare by value. Missing or blank is no id. */
-export function sameId(value: unknown, id: number): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string' && value.trim() === '') return false;
-  return Number(value) === id;
-}
-
-export function isAgency1(agencyId: unknown): boolean {
-  return sameId(agencyId, 1);
-}
-
 export function showsEntry(e: DepartmentMenuEntry, roleId: unknown, agencyId: unknown, pvGroupOpen: boolean): boolean {
   if (e.inPvGroup && !pvGroupOpen) return false;
   if (e.roles !== null && !e.roles.some((r) => sameId(roleId, r))) return false;
-  return !(e.notAgency1 && isAgency1(agencyId));
+  return !(e.notAgency1 && isAgencyOne(agencyId));
 }
 
 /** The department entries one user sees, in menu order. */

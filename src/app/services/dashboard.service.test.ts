@@ -402,6 +402,8 @@ describe('DashboardService', () => {
         confirmButtonText: 'OK',
         cancelButtonText: 'Cancel',
         allowOutsideClick: true,
+        backdrop: true,
+        heightAuto: false,
       });
       expect(dialogs[0]['title']).toBeUndefined();
       expect(dialogs[0]['html']).toBeUndefined();
