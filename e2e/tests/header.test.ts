@@ -133,10 +133,14 @@ test.describe('header on a drill-down level', () => {
   // (The heap-register list has a header of its own, not app-header, so it cannot carry this check.)
   test.fixme('a long breadcrumb keeps its deepest crumb in view and its order intact', async ({ page }) => {
     await seedStore(page, { cropYearId: '13', commodityId: '1', directTo: 'true' });
-    const path = ['failed-payment-farmers', '31', '4', '7', AGENCY, DISTRICT, MANDI].map(encodeURIComponent).join('/');
+    // A mandi name ending in a bracket (a dot in the last segment would read as a file to the fake server).
+    const mandi = 'Sadhaura Grain Market (New)';
+    // Brackets encoded as the router writes them: bare ones would read as an outlet.
+    const segment = (v: string) => encodeURIComponent(v).replace(/\(/g, '%28').replace(/\)/g, '%29');
+    const path = ['failed-payment-farmers', '31', '4', '7', AGENCY, DISTRICT, mandi].map(segment).join('/');
     await page.goto('/' + path);
     const line = page.locator('app-header .breadcrumb');
-    await expect(line).toHaveText(LONG_TRAIL.join(' / '));
+    await expect(line).toHaveText(['Failed Payment', AGENCY, DISTRICT, mandi].join(' / '));
     await expect(page.locator('app-header').getByRole('button', { name: 'Home' })).toBeVisible();
     expectDeepestInViewInOrder(await measure(page, 'app-header .breadcrumb'));
   });
