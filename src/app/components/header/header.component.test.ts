@@ -72,6 +72,16 @@ describe('HeaderComponent', () => {
     expect(show(inputs)).toEqual(expected);
   });
 
+  it('takes a fixed card title as an input, not as a tooltip', () => {
+    @Component({ imports: [SharedModulesModule], template: '<app-header title="farmercard"></app-header>' })
+    class CardHost {}
+    const card = TestBed.createComponent(CardHost);
+    card.detectChanges();
+    const header = card.nativeElement.querySelector('app-header') as HTMLElement;
+    expect(header.querySelector('.card-heading')?.textContent?.trim()).toBe('Farmer Card');
+    expect(header.hasAttribute('title')).toBe(false);
+  });
+
   it('follows the inputs when the page changes them', () => {
     show({ redirectFrom: 'Sold', district: 'Karnal' });
     expect(show({ mandi: 'Gharaunda' }).breadcrumb).toBe('Sold / Karnal / Gharaunda');

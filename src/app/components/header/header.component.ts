@@ -20,6 +20,8 @@ const CARD_HEADINGS: Record<string, string> = {
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // `title` is an input here, not a tooltip for the whole bar.
+  host: { '[attr.title]': 'null' },
 })
 export class HeaderComponent {
   private readonly router = inject(Router);
