@@ -16,16 +16,16 @@ export interface TableEntry {
 }
 
 export const ROUTE_TABLE: TableEntry[] = [
-  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule' },
+  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule', load: () => import('./pages/auth/departmentlogin-screen/departmentlogin-screen.module').then((m) => m.DepartmentloginScreenPageModule) },
   { path: 'farmer-registration', module: 'FarmerRegistrationPageModule' },
-  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage' },
-  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only' },
+  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage', load: () => import('./pages/auth/after-login-selection-screen/after-login-selection-screen.module').then((m) => m.AfterLoginSelectionScreenPageModule) },
+  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only', load: () => import('./pages/auth/login-dashboard/login-dashboard.module').then((m) => m.LoginDashboardPageModule) },
   { path: 'aarthiya-dashboard', module: 'AarthiyaDashboardPageModule', note: 'route only' },
   { path: 'aarthiya-screen', module: 'AarthiyaScreenPageModule' },
-  { path: 'hregisterlist', module: 'HregisterlistPageModule' },
+  { path: 'hregisterlist', module: 'HregisterlistPageModule', load: () => import('./pages/departmentDashboardApp/hregister/hregisterlist/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
   { path: 'addhregister', module: 'AddhregisterPageModule', load: () => import('./pages/departmentDashboardApp/hregister/addhregister/addhregister.module').then((m) => m.AddhregisterPageModule) },
-  { path: 'ActualWeightlist', module: 'actualweight/HregisterlistPageModule', note: 'route only' },
-  { path: 'actualweightsubmit', module: 'ActualweightsubmitPageModule', note: 'modal page' },
+  { path: 'ActualWeightlist', module: 'actualweight/HregisterlistPageModule', note: 'route only', load: () => import('./pages/departmentDashboardApp/hregister/actualweight/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
+  { path: 'actualweightsubmit', module: 'ActualweightsubmitPageModule', note: 'modal page', load: () => import('./pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module').then((m) => m.ActualweightsubmitPageModule) },
   { path: 'lifting', module: 'LiftingPageModule' },
   { path: 'add-new-exit-gate-pass', module: 'AddNewExitGatePassPageModule' },
   { path: 'add-stack', module: 'AddStackPageModule', note: 'route only' },

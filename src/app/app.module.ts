@@ -8,10 +8,11 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpConfigInterceptor } from './interceptors/http-config.interceptor';
+import { ActualweightsubmitPageModule } from './pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, FormsModule, ReactiveFormsModule, AppRoutingModule, IonApp, IonRouterOutlet, ActualweightsubmitPageModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md' }),
