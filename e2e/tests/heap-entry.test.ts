@@ -9,8 +9,8 @@ const agent = {
   UserIdentityKey: 8801,
   RoleId: 4,
   AgencyId: 3,
-  BranchId: 57,
-  BranchName: 'MC Kalan',
+  BranchId: 101,
+  BranchName: 'Khanna MC',
   DistrictId: 5,
   UserType: 3,
   FullName: 'Sharma Traders',
@@ -26,6 +26,10 @@ const MIDDAY = new Date('2026-12-28T12:00:00+05:30');
 
 async function openEntry(page: Page, login: Record<string, unknown> = agent, stored: Record<string, string> = {}, now = MIDDAY) {
   await page.clock.setFixedTime(now);
+  // Overlays without their animations: the flows stay the same and run faster.
+  await page.addInitScript(() => {
+    (window as any).Ionic = { config: { animated: false } };
+  });
   await seedStore(page, {
     DepartmentData: JSON.stringify(login),
     auth_token: TOKEN,
@@ -54,8 +58,9 @@ async function next(page: Page) {
   await page.locator('.next ion-button').click();
 }
 
-/** Commodity, variety, mandi and aarthiya chosen by hand, then the arrow. */
-async function toSecondStage(page: Page, aarthiya = 'Sharma Traders', mandi = 'Kalan Mandi') {
+/** Committee (for an agent), commodity, variety, mandi and aarthiya chosen by hand, then the arrow. */
+async function toSecondStage(page: Page, aarthiya = 'Sharma Traders', mandi = 'Khanna Main Yard', committee: string | null = 'Khanna MC') {
+  if (committee) await choose(page, 'Market Committee', committee);
   await choose(page, 'Commodity', 'Wheat');
   await choose(page, 'Variety', 'HD 2967');
   await choose(page, 'Mandi', mandi);
@@ -83,13 +88,15 @@ test.describe('first stage', () => {
     await openEntry(page);
     // Nothing stored: the committees load, then the mandis of no committee.
     await expect.poll(() => fake.requests('CommonMasterDataAPI/GetMandiesList').length).toBe(1);
-    expect(fake.requests('api/MandiApi/GetMarketCommitte')[0].body).toEqual({ BranchId: 57, UserId: 7001 });
+    expect(fake.requests('api/MandiApi/GetMarketCommitte')[0].body).toEqual({ BranchId: 101, UserId: 7001 });
     expect(fake.requests('CommonMasterDataAPI/GetMandiesList')[0].body).toEqual({ BranchId: 0, UserId: 7001, UserTypeId: 3 });
 
     await next(page);
     await expect(toast(page, 'Please Select Mandi')).toBeVisible();
 
-    await choose(page, 'Mandi', 'Kalan Mandi');
+    await choose(page, 'Market Committee', 'Khanna MC');
+    expect(lastBody(fake, 'CommonMasterDataAPI/GetMandiesList')).toEqual({ BranchId: 101, UserId: 7001, UserTypeId: 3 });
+    await choose(page, 'Mandi', 'Khanna Main Yard');
     await next(page);
     await expect(toast(page, 'Please Select Variety')).toBeVisible();
 
@@ -102,18 +109,18 @@ test.describe('first stage', () => {
     await next(page);
     await expect(mobile(page)).toBeVisible();
     await expect(page.locator('[data-test="aarthiya-name"]')).toHaveText('Gupta & Sons');
-    expect(await readStore(page)).toMatchObject({ commodity: '1', variety: '3', market_commette: '', mandi: '11', arthiya: '902' });
+    expect(await readStore(page)).toMatchObject({ commodity: '1', variety: '3', market_commette: '101', mandi: '11', arthiya: '902' });
   });
 
   test('an inspector has no committee chooser, the mandis of the own branch and no mandi alert', async ({ page, fake }) => {
     const inspector = { ...agent, RoleId: 14, UserType: 7 };
     await openEntry(page, inspector);
     await expect.poll(() => fake.requests('CommonMasterDataAPI/GetMandiesList').length).toBe(1);
-    expect(fake.requests('CommonMasterDataAPI/GetMandiesList')[0].body).toEqual({ BranchId: 57, UserId: 8801, UserTypeId: 7 });
+    expect(fake.requests('CommonMasterDataAPI/GetMandiesList')[0].body).toEqual({ BranchId: 101, UserId: 8801, UserTypeId: 7 });
     expect(fake.requests('api/MandiApi/GetMarketCommitte')).toHaveLength(0);
     await expect(select(page, 'Market Committee')).toHaveCount(0);
 
-    await toSecondStage(page);
+    await toSecondStage(page, 'Sharma Traders', 'Khanna Main Yard', null);
     await searchFarmer(page, WITH_HISTORY);
     await page.locator('[data-test="strip-mandi"]').click();
     await expect(toast(page, 'No Mandi found.')).toBeVisible();
@@ -129,17 +136,17 @@ test.describe('first stage', () => {
 
 test.describe('request bodies', () => {
   test('a second visit restores the choices; chooser ids go as texts, list ids as numbers', async ({ page, fake }) => {
-    await openEntry(page, agent, { commodity: '1', variety: '3', market_commette: '57', mandi: '11', arthiya: '902' });
+    await openEntry(page, agent, { commodity: '1', variety: '3', market_commette: '101', mandi: '11', arthiya: '902' });
 
     await expect.poll(() => fake.requests('api/LicenseApi/getArthiByPurchserType').length).toBe(1);
     expect(fake.requests('api/HRegisterGatePassApi/GetCommodityVarieties/:id').map((r) => r.path)).toEqual([
       'api/HRegisterGatePassApi/GetCommodityVarieties/1',
     ]);
-    expect(lastBody(fake, 'CommonMasterDataAPI/GetMandiesList')).toEqual({ BranchId: 57, UserId: 7001, UserTypeId: 3 });
-    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toEqual({ BranchId: 57, MandiId: '11', PurchaserType: 0, UserId: 0 });
+    expect(lastBody(fake, 'CommonMasterDataAPI/GetMandiesList')).toEqual({ BranchId: 101, UserId: 7001, UserTypeId: 3 });
+    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toEqual({ BranchId: 101, MandiId: '11', PurchaserType: 0, UserId: 0 });
     await expect(select(page, 'Commodity')).toHaveJSProperty('value', '1');
     await expect(select(page, 'Variety')).toHaveJSProperty('value', '3');
-    await expect(select(page, 'Market Committee')).toHaveJSProperty('value', '57');
+    await expect(select(page, 'Market Committee')).toHaveJSProperty('value', '101');
     await expect(select(page, 'Mandi')).toHaveJSProperty('value', '11');
     // Not a user of the own licence: the aarthiya is chosen again.
     await expect(select(page, 'Aarthiya Name')).toHaveJSProperty('value', '');
@@ -148,14 +155,14 @@ test.describe('request bodies', () => {
     await next(page);
     await expect.poll(() => fake.requests('api/LicenseApi/GetAuctionPurchaserList').length).toBe(1);
     expect(lastBody(fake, 'api/LicenseApi/GetAuctionPurchaserList')).toEqual({
-      BranchId: 57,
+      BranchId: 101,
       MandiId: '11',
       IsGovt: 1,
       AuctionDate: '2026-12-28T00:00:00.000Z',
       CropYearId: 13,
       CommodityId: 1,
     });
-    expect(await readStore(page)).toMatchObject({ commodity: '1', variety: '3', market_commette: '57', mandi: '11', arthiya: '901' });
+    expect(await readStore(page)).toMatchObject({ commodity: '1', variety: '3', market_commette: '101', mandi: '11', arthiya: '901' });
 
     await searchFarmer(page, WITH_HISTORY);
     await expect(field(page, 'Farmer Name')).toHaveValue('Ravi Kumar');
@@ -193,7 +200,7 @@ test.describe('request bodies', () => {
         FarmerMobileNumber: WITH_HISTORY,
         FatherName: 'Mohan Lal',
         GrandFatherName: 'Hari Ram',
-        MCId: 57,
+        MCId: 101,
         PurchaserType: '1',
         GatePassId: 0,
         AuctionRecorderId: 0,
@@ -223,8 +230,8 @@ test.describe('request bodies', () => {
         IsGatePassAuctioned: false,
         IsActualWeightSubmitted: false,
         IsGatePassUnSold: true,
-        BranchId: 57,
-        MandiName: 'Kalan Mandi',
+        BranchId: 101,
+        MandiName: 'Khanna Main Yard',
         CreatedBy: 7001,
         TotalAmount: 45500,
         RequstFromPageId: 2,
@@ -241,9 +248,9 @@ test.describe('request bodies', () => {
   });
 
   test('a user of the own licence gets the stored aarthiya back and asks with the own id', async ({ page, fake }) => {
-    await openEntry(page, { ...agent, UserType: 5 }, { commodity: '1', variety: '3', market_commette: '57', mandi: '11', arthiya: '902' });
+    await openEntry(page, { ...agent, UserType: 5 }, { commodity: '1', variety: '3', market_commette: '101', mandi: '11', arthiya: '902' });
     await expect(select(page, 'Aarthiya Name')).toHaveJSProperty('value', '902');
-    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toEqual({ BranchId: 57, MandiId: '11', PurchaserType: 0, UserId: 7001 });
+    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toEqual({ BranchId: 101, MandiId: '11', PurchaserType: 0, UserId: 7001 });
   });
 });
 
@@ -376,16 +383,16 @@ test.describe('submission', () => {
 
 test.describe('mandi alert', () => {
   test('another mandi changes the whole entry: ids, name, aarthiyas and purchasers', async ({ page, fake }) => {
-    await openEntry(page, agent, { market_commette: '57' });
+    await openEntry(page);
     await toSecondStage(page, 'Sharma Traders');
     await searchFarmer(page, WITH_HISTORY);
     await page.locator('[data-test="strip-mandi"]').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Kalan Sub Yard' }).click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }).click();
     await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-    await expect(page.locator('[data-test="strip-mandi"]')).toContainText('Kalan Sub Yard');
+    await expect(page.locator('[data-test="strip-mandi"]')).toContainText('Khanna Sub Yard');
 
     await expect.poll(() => lastBody(fake, 'api/LicenseApi/GetAuctionPurchaserList')?.MandiId).toBe('12');
-    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toMatchObject({ MandiId: '12', BranchId: 57 });
+    expect(lastBody(fake, 'api/LicenseApi/getArthiByPurchserType')).toMatchObject({ MandiId: '12', BranchId: 101 });
     expect((await readStore(page))['mandi']).toBe('12');
 
     await field(page, 'Estimate Weight (Qtl)').fill('20');
@@ -394,20 +401,20 @@ test.describe('mandi alert', () => {
     await expect(toast(page, 'Heap Submit Successfully!!!')).toBeVisible();
     expect(lastBody(fake, 'api/HRegisterGatePassApi/InsertHeapRegisterData')).toMatchObject({
       MandiId: '12',
-      MandiName: 'Kalan Sub Yard',
-      MCId: 57,
-      BranchId: 57,
+      MandiName: 'Khanna Sub Yard',
+      MCId: 101,
+      BranchId: 101,
       LicenseId: '901',
       AarthiyaName: 'Sharma Traders',
     });
   });
 
   test('a mandi without the chosen aarthiya sends the user back to choose one', async ({ page }) => {
-    await openEntry(page, agent, { market_commette: '57' });
+    await openEntry(page);
     await toSecondStage(page, 'Gupta & Sons');
     await searchFarmer(page, WITH_HISTORY);
     await page.locator('[data-test="strip-mandi"]').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Kalan Sub Yard' }).click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }).click();
     await page.locator('ion-alert button', { hasText: 'Ok' }).click();
     await expect(toast(page, 'Please Select Arthia')).toBeVisible();
     await expect(select(page, 'Mandi')).toHaveJSProperty('value', '12');
