@@ -281,6 +281,32 @@ test.describe('farmer and rate', () => {
     await expect(rate).not.toHaveAttribute('readonly', '');
   });
 
+  test('a late history of the previous farmer does not lock the next one', async ({ page, fake }) => {
+    // The first farmer's history is held back until the next farmer is on the screen.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    fake.on(
+      'POST',
+      'api/HRegisterGatePassApi/Get_FarmerwiseHeapRegisterHistory',
+      () => gate.then(() => ({ body: { success: true, responseData: [{ AuctionRate: 2275 }] } })) as any,
+      1,
+    );
+    await openEntry(page);
+    await toSecondStage(page);
+    const rate = field(page, 'MSP Rate (Per Qtl.)');
+    await searchFarmer(page, WITH_HISTORY);
+    await expect(field(page, 'Farmer Name')).toHaveValue('Ravi Kumar');
+    await searchFarmer(page, NO_HISTORY);
+    await expect(field(page, 'Farmer Name')).toHaveValue('Suresh Pal');
+
+    const late = page.waitForResponse((r) => r.url().includes('Get_FarmerwiseHeapRegisterHistory') && r.request().postDataJSON()?.FarmerId === 3001);
+    release();
+    await late;
+    await page.waitForTimeout(300);
+    await expect(rate).toHaveValue('0');
+    await expect(rate).not.toHaveAttribute('readonly', '');
+  });
+
   test('searching needs a number; a short one is sent as typed; a refusal shows its message', async ({ page, fake }) => {
     await openEntry(page);
     await toSecondStage(page);
