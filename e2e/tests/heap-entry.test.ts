@@ -69,9 +69,15 @@ async function toSecondStage(page: Page, aarthiya = 'Sharma Traders', mandi = 'K
   await expect(mobile(page)).toBeVisible();
 }
 
+/** No loading spinner left: a spinner that opens takes the focus from the field being typed in. */
+async function settled(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 async function searchFarmer(page: Page, number: string) {
   await mobile(page).fill(number);
   await page.locator('.search ion-button').click();
+  await settled(page);
 }
 
 async function submit(page: Page) {
@@ -329,6 +335,7 @@ test.describe('farmer and rate', () => {
     const weight = field(page, 'Estimate Weight (Qtl)');
     const rate = field(page, 'MSP Rate (Per Qtl.)');
 
+    await settled(page);
     await weight.pressSequentially('a1-2e.345');
     await expect(weight).toHaveValue('12.3');
     await rate.fill('');
