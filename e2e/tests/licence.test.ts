@@ -9,8 +9,8 @@ const TOKEN = secret('tok-licence-7f3a');
 const INSPECTOR = { RoleId: 14, AgencyId: 3, BranchId: 9, ApplicationUserId: 777, FullName: 'Inspector Singh', UserType: 1 };
 const AGENT = { RoleId: 4, AgencyId: '2', BranchId: 301, ApplicationUserId: 601, FullName: 'Ram Kumar Agent', UserType: 2 };
 
-async function open(page: Page, login: Record<string, unknown>): Promise<void> {
-  await seedStore(page, { DepartmentData: JSON.stringify(login), auth_token: TOKEN, branchId: String(login['BranchId']) });
+async function open(page: Page, login: Record<string, unknown>, extra: Record<string, string> = {}): Promise<void> {
+  await seedStore(page, { DepartmentData: JSON.stringify(login), auth_token: TOKEN, branchId: String(login['BranchId']), ...extra });
   await page.goto('/aarthiya-screen');
   await expect(page.locator('ion-title', { hasText: 'Arthiya Verification' })).toBeVisible();
 }
@@ -62,9 +62,9 @@ async function inspectorWith(page: Page, fake: FakeServer, firm: string): Promis
 }
 
 /** Agent with the own licence on screen. */
-async function agentWith(page: Page, fake: FakeServer, record?: object): Promise<void> {
+async function agentWith(page: Page, fake: FakeServer, record?: object, extra?: Record<string, string>): Promise<void> {
   if (record) fake.on('GET', LICENCE, { body: { success: true, responseData: record } });
-  await open(page, AGENT);
+  await open(page, AGENT, extra);
   await choose(page, 'Market Committee', 'Nissing MC');
   await expect(row(page, 'Aarthiya Name')).toHaveText('Ram Kumar Agent');
 }
@@ -509,10 +509,11 @@ test.describe('agent', () => {
 });
 
 test('the log-out icon clears the whole store without a question', async ({ page, fake }) => {
-  await agentWith(page, fake);
+  await agentWith(page, fake, undefined, { millDetails: '{"MillId":1}', pvType: 'PVSTOCK' });
   await page.locator('button[aria-label="Log out"]').click();
   await expect(page).toHaveURL(/\/(departmentloginscreen)?$/);
-  expect(await readStore(page)).toEqual({});
+  // The login screen stores the installed version code again when it opens.
+  await expect.poll(async () => Object.keys(await readStore(page)).filter((k) => k !== 'versionCode')).toEqual([]);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
@@ -526,6 +527,7 @@ test('the folding headings hide and show their details', async ({ page, fake }) 
 });
 
 test('aarthiya-dashboard is an empty page', async ({ page }) => {
+  await seedStore(page, { DepartmentData: JSON.stringify(AGENT), auth_token: TOKEN });
   await page.goto('/aarthiya-dashboard');
   await expect(page.locator('ion-title', { hasText: 'aarthiyaDashboard' })).toBeVisible();
 });
