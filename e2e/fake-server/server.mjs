@@ -105,7 +105,13 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
       }
       reply = typeof override.reply === 'function' ? override.reply(entry) : override.reply;
     } else {
-      reply = route.reply({ ...entry, params: matchPath(route.path, path) });
+      // A fixture that answers undefined leaves the request to the next matching one.
+      for (const r of routes) {
+        if (r.method !== method || !matchPath(r.path, path)) continue;
+        reply = await r.reply({ ...entry, params: matchPath(r.path, path) });
+        if (reply !== undefined) break;
+      }
+      reply ??= { status: 404, body: { message: 'not found' } };
     }
     reply = await reply;
     entry.status = reply.abort ? 'aborted' : reply.status ?? 200;
