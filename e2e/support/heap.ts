@@ -64,7 +64,7 @@ export async function openFilter(page: Page): Promise<void> {
 }
 
 /** Committee, mandi and status chosen, then "Apply"; waits for the rows. */
-export async function applyFilter(page: Page, fake: FakeServer): Promise<void> {
+export async function applyFilter(page: Page, fake: FakeServer, rows = fixture.entries.length): Promise<void> {
   await openFilter(page);
   await choose(page, 'Commodity', 'Wheat');
   await choose(page, 'Market Committee', 'Khanna MC');
@@ -72,7 +72,7 @@ export async function applyFilter(page: Page, fake: FakeServer): Promise<void> {
   await choose(page, 'Mandi', 'Khanna Main Yard');
   await choose(page, 'Status', 'Pending');
   await button(page, 'Apply').click();
-  await expect(page.locator('[data-test="entry"]')).toHaveCount(fixture.entries.length);
+  await expect(page.locator('[data-test="entry"]')).toHaveCount(rows);
 }
 
 /** The text of a bottom toast, as the user sees it. */
