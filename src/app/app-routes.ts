@@ -23,7 +23,7 @@ export const ROUTE_TABLE: TableEntry[] = [
   { path: 'aarthiya-dashboard', module: 'AarthiyaDashboardPageModule', note: 'route only' },
   { path: 'aarthiya-screen', module: 'AarthiyaScreenPageModule' },
   { path: 'hregisterlist', module: 'HregisterlistPageModule', load: () => import('./pages/departmentDashboardApp/hregister/hregisterlist/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
-  { path: 'addhregister', module: 'AddhregisterPageModule' },
+  { path: 'addhregister', module: 'AddhregisterPageModule', load: () => import('./pages/departmentDashboardApp/hregister/addhregister/addhregister.module').then((m) => m.AddhregisterPageModule) },
   { path: 'ActualWeightlist', module: 'actualweight/HregisterlistPageModule', note: 'route only', load: () => import('./pages/departmentDashboardApp/hregister/actualweight/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
   { path: 'actualweightsubmit', module: 'ActualweightsubmitPageModule', note: 'modal page', load: () => import('./pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module').then((m) => m.ActualweightsubmitPageModule) },
   { path: 'lifting', module: 'LiftingPageModule' },

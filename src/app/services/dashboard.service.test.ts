@@ -162,6 +162,188 @@ describe('DashboardService', () => {
     });
   });
 
+  describe('farmer requests send no header', () => {
+    const rows = (): WireRow[] => [
+      {
+        name: 'farmerLogin puts the search type before the value and drops the third argument',
+        call: () => svc.farmerLogin('98765/43210', 'Mobile', 'global'),
+        method: 'GET',
+        url: API + 'api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Mobile/98765%2F43210',
+      },
+      {
+        name: 'Post_OTP',
+        call: () => svc.Post_OTP('F12', 'One Time Password is :'),
+        method: 'POST',
+        url: API + 'AccountAPI/SendOTPToFarmer',
+        body: { OTPRequesterId: 'F12', MsgContent: 'One Time Password is :' },
+      },
+      {
+        name: 'OPTP_Verification',
+        call: () => svc.OPTP_Verification('F12', '123456', 2),
+        method: 'POST',
+        url: API + 'AccountAPI/SendOTPToFarmer',
+        body: { OTPRequesterId: 'F12', OTP: '123456', ApplicationId: 2 },
+      },
+      {
+        name: 'get_DahsboardAreaList',
+        call: () => svc.get_DahsboardAreaList('F12'),
+        method: 'GET',
+        url: API + 'api/FarmerGenerateToken/GetFarmerDashBoard_List/F12',
+      },
+      {
+        name: 'Get_AreaDetailsList',
+        call: () => svc.Get_AreaDetailsList('F12', '2'),
+        method: 'GET',
+        url: API + 'api/FarmerGenerateToken/GetFarmerQelmRegisteredArea_List/F12/2',
+      },
+      {
+        name: 'GetViewScheduleTab',
+        call: () => svc.GetViewScheduleTab('301'),
+        method: 'GET',
+        url: API + 'api/FarmerGenerateToken/GetviewscheduleList/301',
+      },
+      {
+        name: 'Get_ViewScheduleList',
+        call: () => svc.Get_ViewScheduleList('301', '1'),
+        method: 'GET',
+        url: API + 'api/FarmerGenerateToken/GetFarmerNameForGatePass/301/1',
+      },
+      {
+        name: 'get_aarthiyaListFarmer',
+        call: () => svc.get_aarthiyaListFarmer(44),
+        method: 'GET',
+        url: API + 'api/FarmerGenerateToken/GetAarthiya/44',
+      },
+      {
+        name: 'Generate_Token',
+        call: () => svc.Generate_Token({ FarmerId: 'F12', PurchaserAgencyId: null, BranchId: 0 }),
+        method: 'POST',
+        url: API + 'api/FarmerGenerateToken/MobilePostGatePassBringProduceTokenDetails',
+        body: { FarmerId: 'F12', PurchaserAgencyId: null, BranchId: 0 },
+      },
+      {
+        name: 'GetDateWiseFarmerGeneratedToken keeps the stored id as text and the branch as a number',
+        call: () => svc.GetDateWiseFarmerGeneratedToken('12', '2026-12-28T04:00:00.000Z', 0),
+        method: 'POST',
+        url: API + 'api/FarmerGenerateToken/GetDateWiseFarmerGeneratedTokenDetail',
+        body: { TokenRequestDate: '2026-12-28T04:00:00.000Z', FarmerId: '12', BranchId: 0 },
+      },
+      { name: 'mobileGatepass_list', call: () => svc.mobileGatepass_list('12'), method: 'GET', url: STATS2 + 'mobileGatepass_list/12' },
+      {
+        name: 'MobileFarmerJformStatus_List',
+        call: () => svc.MobileFarmerJformStatus_List('12', 9001),
+        method: 'GET',
+        url: STATS2 + 'MobileFarmerJformStatus_List/12/9001',
+      },
+    ];
+    it.each(rows().map((r) => [r.name, r] as const))('%s', (_n, row) => {
+      expect(sendRow(http, row)).toEqual(expectedRequest(row));
+    });
+
+    it('GetDateWiseFarmerGeneratedToken writes its fields in order', () => {
+      svc.GetDateWiseFarmerGeneratedToken('12', 'd', 0).subscribe();
+      const req = http.expectOne(API + 'api/FarmerGenerateToken/GetDateWiseFarmerGeneratedTokenDetail');
+      expect(JSON.stringify(req.request.body)).toBe('{"TokenRequestDate":"d","FarmerId":"12","BranchId":0}');
+    });
+  });
+
+  describe('statistics requests send no header', () => {
+    const common = { cropYearId: 13, CommodityId: 1, BindDataIndex: 2, start: 0, length: 10000, Order: [], SearchCriteria: { isPageLoad: false, filter: '' } };
+    const counts: Array<[keyof DashboardService, string]> = [
+      ['GetFarmersStats', 'GetFarmerCount'],
+      ['GetRapidAgeStats', 'GetArrivalCount'],
+      ['GetSoldUnsoldStats', 'GetSold_Unsold_Status'],
+      ['GetPendancyStats', 'GetPendencyCount'],
+      ['GetFormsStats', 'StatisticsCount'],
+    ];
+    const drills: Array<[keyof DashboardService, string]> = [
+      ['QelmDistrictDrill', 'GetFarmerList'],
+      ['getgateArrival', 'GetGateArrival'],
+      ['getrapidArrival', 'GetRapidArrival'],
+      ['getpercentageArrival', 'GetAgeArrival'],
+      ['getsoldList', 'GetSold'],
+      ['getUnsoldStatus', 'GetUnSold'],
+      ['getLyingMandiStatus', 'LayingMandi'],
+      ['SoldPaymentList', 'GetPaymentStatus'],
+      ['PendancyList', 'GetPendency'],
+      ['GetStatistics', 'GetStatistics'],
+      ['GetIStatistics', 'GetIStatistics'],
+      ['GetAPPStatistics', 'GetAPPStatistics'],
+      ['GetJStatistics', 'GetJStatistics'],
+    ];
+    type Call = (...a: unknown[]) => ReturnType<DashboardService['CropYearStats']>;
+    const rows = (): WireRow[] => [
+      { name: 'CropYearStats', call: () => svc.CropYearStats(), method: 'GET', url: STATS + 'Dashboard/GetCropYear' },
+      {
+        name: 'ComodityStats sends the type under cropYearId and the id under cropyear',
+        call: () => svc.ComodityStats(2, 13),
+        method: 'GET',
+        url: STATS + 'Dashboard/GetCommodityList?cropYearId=2&cropyear=13',
+      },
+      ...counts.map(([m, p]): WireRow => ({
+        name: m,
+        call: () => (svc[m] as Call)(13, 1),
+        method: 'GET',
+        url: STATS + `Dashboard/${p}?cropYearId=13&CommodityId=1`,
+      })),
+      {
+        name: 'GetSoldUnsoldPaymentStats',
+        call: () => svc.GetSoldUnsoldPaymentStats('13', '1', 'true'),
+        method: 'GET',
+        url: STATS + 'Dashboard/GetPaymentCount?cropYearId=13&CommodityId=1&countAarthiFarmer=true',
+      },
+      {
+        name: 'getFarmerDetails',
+        call: () => svc.getFarmerDetails(5501),
+        method: 'GET',
+        url: STATS + 'Dashboard/GetFarmerRegistrationDetail?farmerId=5501',
+      },
+      { name: 'getArthiDetails', call: () => svc.getArthiDetails(77), method: 'GET', url: STATS + 'Dashboard/GetSoldAarthiCard?AarthiId=77' },
+      ...drills.map(([m, p]): WireRow => ({
+        name: m,
+        call: () => (svc[m] as Call)(common),
+        method: 'PUT',
+        url: STATS + `Dashboard/${p}`,
+        body: common,
+      })),
+    ];
+    it.each(rows().map((r) => [r.name, r] as const))('%s', (_n, row) => {
+      expect(sendRow(http, row)).toEqual(expectedRequest(row));
+    });
+
+    it.each([
+      ['true', 'true'],
+      [true, 'true'],
+      ['True', 'false'],
+      ['false', 'false'],
+      [null, 'false'],
+    ] as const)('countAarthiFarmer of %s goes out as %s', (given, sent) => {
+      svc.GetSoldUnsoldPaymentStats(13, 1, given).subscribe();
+      http.expectOne(STATS + `Dashboard/GetPaymentCount?cropYearId=13&CommodityId=1&countAarthiFarmer=${sent}`);
+    });
+
+    it('a body of 404 reaches the caller as an answer', () => {
+      let got: unknown;
+      svc.GetFarmersStats(13, 1).subscribe((b) => (got = b));
+      http.expectOne(() => true).flush(404);
+      expect(got).toBe(404);
+    });
+
+    it.each([
+      ['missing', null, 0],
+      ['empty', '', 0],
+      ['"0"', '0', '0'],
+      ['"13"', '13', '13'],
+    ] as const)('crop year and commodity readers of a %s value', (_n, stored, expected) => {
+      if (stored !== null) {
+        localStorage.setItem('cropYearId', stored);
+        localStorage.setItem('commodityId', stored);
+      }
+      expect(svc.getCropYearID()).toBe(expected);
+      expect(svc.getCommodityID()).toBe(expected);
+    });
+  });
+
   it('reads the token at each call', () => {
     svc.GetBanks({}).subscribe();
     localStorage.setItem('auth_token', 'tok-2');
@@ -174,8 +356,9 @@ describe('DashboardService', () => {
     environment.Livemurslurl = 'https://other.test/';
     environment.BaseUrl = 'https://other.test/';
     svc.getMaintenance().subscribe();
+    svc.CropYearStats().subscribe();
     http.expectOne(API + 'MaintenanceApi/MaintenanceDetails');
-    expect(svc.baseurl).toBe(STATS);
+    http.expectOne(STATS + 'Dashboard/GetCropYear');
   });
 
   it('hands back upload progress, then the response', () => {
@@ -219,6 +402,8 @@ describe('DashboardService', () => {
         confirmButtonText: 'OK',
         cancelButtonText: 'Cancel',
         allowOutsideClick: true,
+        backdrop: true,
+        heightAuto: false,
       });
       expect(dialogs[0]['title']).toBeUndefined();
       expect(dialogs[0]['html']).toBeUndefined();

@@ -5,7 +5,7 @@ import { environment, settings } from '../../environments/environment';
 import { store } from '../shared/store';
 import { Notify } from '../shared/notify';
 import { ApiRequest } from './api/api-request';
-import { joinUrl } from './api/url';
+import { QueryValue, UrlValue, joinUrl } from './api/url';
 
 /** The part of the confirmation-dialog library that the dialogs use. */
 export interface SweetDialog {
@@ -117,6 +117,177 @@ export class DashboardService {
 
   verifyDocument(param: unknown) {
     return this.api.post(joinUrl(this.IISUrl, 'api/LicenseAPI/UpdateVerifyLicenseDetail'), param, 'token');
+  }
+
+  // Farmer app (API host; gate-pass status on the second statistics host). No token pair.
+
+  /** The path carries the search type before the typed value; the third argument is not sent. */
+  farmerLogin(SearchValue: UrlValue, SearchType: UrlValue, farmersearchtype?: unknown) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile', [SearchType, SearchValue]));
+  }
+
+  Post_OTP(farmerId: unknown, MsgContent: string) {
+    return this.api.post(joinUrl(this.IISUrl, 'AccountAPI/SendOTPToFarmer'), { OTPRequesterId: farmerId, MsgContent });
+  }
+
+  /** The server checks the password on the send path when `OTP` is present. */
+  OPTP_Verification(farmerId: unknown, OTP: unknown, ApplicationId: unknown) {
+    return this.api.post(joinUrl(this.IISUrl, 'AccountAPI/SendOTPToFarmer'), { OTPRequesterId: farmerId, OTP, ApplicationId });
+  }
+
+  get_DahsboardAreaList(farmerId: UrlValue) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetFarmerDashBoard_List', [farmerId]));
+  }
+
+  Get_AreaDetailsList(FarmerId: UrlValue, StatusId: UrlValue) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetFarmerQelmRegisteredArea_List', [FarmerId, StatusId]));
+  }
+
+  GetViewScheduleTab(VillageId: UrlValue) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetviewscheduleList', [VillageId]));
+  }
+
+  Get_ViewScheduleList(VillageId: UrlValue, CommodityId: UrlValue) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetFarmerNameForGatePass', [VillageId, CommodityId]));
+  }
+
+  get_aarthiyaListFarmer(MandiId: UrlValue) {
+    return this.api.get(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetAarthiya', [MandiId]));
+  }
+
+  Generate_Token(formdata: unknown) {
+    return this.api.post(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/MobilePostGatePassBringProduceTokenDetails'), formdata);
+  }
+
+  GetDateWiseFarmerGeneratedToken(FarmerId: unknown, TokenRequestDate: unknown, BranchId: unknown) {
+    return this.api.post(joinUrl(this.IISUrl, 'api/FarmerGenerateToken/GetDateWiseFarmerGeneratedTokenDetail'), {
+      TokenRequestDate,
+      FarmerId,
+      BranchId,
+    });
+  }
+
+  mobileGatepass_list(FarmerId: UrlValue) {
+    return this.api.get(joinUrl(this.DashboardApi, 'mobileGatepass_list', [FarmerId]));
+  }
+
+  MobileFarmerJformStatus_List(FarmerId: UrlValue, GatePassId: UrlValue) {
+    return this.api.get(joinUrl(this.DashboardApi, 'MobileFarmerJformStatus_List', [FarmerId, GatePassId]));
+  }
+
+  // Statistics (bare answers; the number 404 means no data). No token pair.
+
+  /** The stored `cropYearId` text, or the number 0 when missing or empty. */
+  getCropYearID(): string | 0 {
+    return store.get('cropYearId') || 0;
+  }
+
+  /** The stored `commodityId` text, or the number 0 when missing or empty. */
+  getCommodityID(): string | 0 {
+    return store.get('commodityId') || 0;
+  }
+
+  CropYearStats() {
+    return this.stats('Dashboard/GetCropYear');
+  }
+
+  ComodityStats(cropyearType: UrlValue, cropyear: UrlValue) {
+    return this.stats('Dashboard/GetCommodityList', { cropYearId: cropyearType, cropyear });
+  }
+
+  GetFarmersStats(cropyearId: UrlValue, CommodityId: UrlValue) {
+    return this.stats('Dashboard/GetFarmerCount', { cropYearId: cropyearId, CommodityId });
+  }
+
+  GetRapidAgeStats(cropyearId: UrlValue, CommodityId: UrlValue) {
+    return this.stats('Dashboard/GetArrivalCount', { cropYearId: cropyearId, CommodityId });
+  }
+
+  GetSoldUnsoldStats(cropyearId: UrlValue, CommodityId: UrlValue) {
+    return this.stats('Dashboard/GetSold_Unsold_Status', { cropYearId: cropyearId, CommodityId });
+  }
+
+  /** `countAarthiFarmer` goes out as "true" only for true or the text "true". */
+  GetSoldUnsoldPaymentStats(cropyearId: UrlValue, CommodityId: UrlValue, countAarthiFarmer: unknown) {
+    const farmers = countAarthiFarmer === true || countAarthiFarmer === 'true';
+    return this.stats('Dashboard/GetPaymentCount', { cropYearId: cropyearId, CommodityId, countAarthiFarmer: String(farmers) });
+  }
+
+  GetPendancyStats(cropyearId: UrlValue, CommodityId: UrlValue) {
+    return this.stats('Dashboard/GetPendencyCount', { cropYearId: cropyearId, CommodityId });
+  }
+
+  GetFormsStats(cropyearId: UrlValue, CommodityId: UrlValue) {
+    return this.stats('Dashboard/StatisticsCount', { cropYearId: cropyearId, CommodityId });
+  }
+
+  getFarmerDetails(farmerId: UrlValue) {
+    return this.stats('Dashboard/GetFarmerRegistrationDetail', { farmerId });
+  }
+
+  getArthiDetails(aarthiId: UrlValue) {
+    return this.stats('Dashboard/GetSoldAarthiCard', { AarthiId: aarthiId });
+  }
+
+  QelmDistrictDrill(dtParams: unknown) {
+    return this.drill('Dashboard/GetFarmerList', dtParams);
+  }
+
+  getgateArrival(dtParams: unknown) {
+    return this.drill('Dashboard/GetGateArrival', dtParams);
+  }
+
+  getrapidArrival(dtParams: unknown) {
+    return this.drill('Dashboard/GetRapidArrival', dtParams);
+  }
+
+  getpercentageArrival(dtParams: unknown) {
+    return this.drill('Dashboard/GetAgeArrival', dtParams);
+  }
+
+  getsoldList(dtParams: unknown) {
+    return this.drill('Dashboard/GetSold', dtParams);
+  }
+
+  getUnsoldStatus(dtParams: unknown) {
+    return this.drill('Dashboard/GetUnSold', dtParams);
+  }
+
+  getLyingMandiStatus(dtParams: unknown) {
+    return this.drill('Dashboard/LayingMandi', dtParams);
+  }
+
+  SoldPaymentList(dtParams: unknown) {
+    return this.drill('Dashboard/GetPaymentStatus', dtParams);
+  }
+
+  PendancyList(dtParams: unknown) {
+    return this.drill('Dashboard/GetPendency', dtParams);
+  }
+
+  GetStatistics(dtParams: unknown) {
+    return this.drill('Dashboard/GetStatistics', dtParams);
+  }
+
+  GetIStatistics(dtParams: unknown) {
+    return this.drill('Dashboard/GetIStatistics', dtParams);
+  }
+
+  GetAPPStatistics(dtParams: unknown) {
+    return this.drill('Dashboard/GetAPPStatistics', dtParams);
+  }
+
+  GetJStatistics(dtParams: unknown) {
+    return this.drill('Dashboard/GetJStatistics', dtParams);
+  }
+
+  private stats(path: string, query?: Record<string, QueryValue>) {
+    return this.api.get(joinUrl(this.baseurl, path, [], query));
+  }
+
+  /** Drill-down lists: the `Common` record as the JSON body of a PUT. */
+  private drill(path: string, dtParams: unknown) {
+    return this.api.put(joinUrl(this.baseurl, path), dtParams);
   }
 
   // Display
