@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -30,12 +30,13 @@ export const REJECT_FAILED = 'Rejection could not be saved, please try again.';
 })
 export class ActualweightsubmitPage implements OnInit {
   private readonly http = inject(HttpclientService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
 
   /** The list row, as the list received it. */
   @Input() Auctionwaitlist: HeapRow = {};
   @Input() MandiName = '';
+  /** Set by the kit to the modal element that shows this page. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   login: HeapLogin = {};
   packingList: Packing[] = [];
@@ -70,12 +71,21 @@ export class ActualweightsubmitPage implements OnInit {
   private sessionExpired(): void {
     this.http.Toast('Session expired please login again.');
     store.clear();
-    void this.modalCtrl.dismiss().catch(() => undefined);
+    this.close();
     void this.nav.navigateRoot('/').catch(() => undefined);
   }
 
+  /**
+   * Through the modal's own element: an answer can arrive while the modal is still being
+   * presented, when the controller finds no modal to dismiss yet.
+   */
   close(): void {
-    void this.modalCtrl.dismiss();
+    if (this.modal) {
+      void this.modal.dismiss().catch(() => undefined);
+    } else {
+      // opened through its route, not as a modal: the arrow goes back
+      this.nav.back();
+    }
   }
 
   onPackingChange(value: unknown): void {
@@ -120,7 +130,7 @@ export class ActualweightsubmitPage implements OnInit {
       next: (res) => {
         if (isSuccess(res)) {
           this.http.Toast('Actual Weight Submitted Successfully');
-          void this.modalCtrl.dismiss();
+          this.close();
         } else {
           this.http.Toast(refusalText(res, SAVE_FAILED));
         }
@@ -147,7 +157,7 @@ export class ActualweightsubmitPage implements OnInit {
       next: (res) => {
         if (isSuccess(res)) {
           this.http.Toast('Rejected Successfully!!!');
-          void this.modalCtrl.dismiss();
+          this.close();
         } else {
           this.http.Toast(refusalText(res, REJECT_FAILED));
         }
