@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { FakeServer, seedStore, secret } from './test';
+import { chooseOption, ionSelect } from './ui';
 // @ts-ignore: plain JavaScript module of the fake server
 import * as data from '../fake-server/fixtures/actual-weight.mjs';
 
@@ -43,10 +44,7 @@ export function apiRequests(fake: FakeServer, pattern?: string, method?: string)
 
 /** Picks an option of an action-sheet chooser by its label. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator(`ion-select[label="${label}"]`).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOption(page, ionSelect(page, label), option);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { chooseOption, ionSelect } from '../support/ui';
 import { test, expect, readStore } from '../support/test';
 import { seriousViolations } from '../support/axe';
 import { AGENT, TOKEN, apiRequests, applyFilter, button, choose, fixture, openFilter, openList, toast } from '../support/heap';
@@ -26,9 +27,7 @@ const bags = (modal: ReturnType<Page['locator']>) => modal.locator('ion-input[la
 const weight = (modal: ReturnType<Page['locator']>) => modal.locator('ion-input[label="Actual Weight"] input');
 
 async function choosePacking(page: Page, modal: ReturnType<Page['locator']>, name: string) {
-  await modal.locator('ion-select[label="Packing"]').click();
-  await page.locator('ion-action-sheet button', { hasText: name }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await chooseOption(page, ionSelect(modal, 'Packing'), name);
 }
 
 test.describe('actual-weight modal', () => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret } from '../support/test';
+import { chooseOption } from '../support/ui';
 
 const TOKEN = secret('tok-heap-agent-4');
 
@@ -48,10 +49,7 @@ const fieldMessage = (page: Page, text: string) => page.locator('.field-message'
 
 /** Opens a chooser's action sheet and taps an option. */
 async function choose(page: Page, label: string, option: string) {
-  await select(page, label).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOption(page, select(page, label), option);
 }
 
 async function next(page: Page) {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret, FakeServer } from '../support/test';
+import { chooseOption, ionSelect } from '../support/ui';
 // @ts-ignore: plain JavaScript fixture module
 import { LICENCES, tinyPng } from '../fake-server/fixtures/licence.mjs';
 
@@ -17,10 +18,8 @@ async function open(page: Page, login: Record<string, unknown>, extra: Record<st
 
 /** Picks an option of an action-sheet choice by its label. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator(`ion-select[label="${label}"]`).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('.action-sheet-button', { hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
-  await expect(sheet).toHaveCount(0);
+  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await chooseOption(page, ionSelect(page, label), exact);
 }
 
 function button(page: Page, text: string) {
