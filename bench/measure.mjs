@@ -48,8 +48,8 @@ const kindOf = (url, type) => {
 };
 
 /**
- * Loads target.url once with CPU throttling `rate`. Returns { usableMs, fcpMs, requests, bytes }
- * where bytes counts only responses finished before the form was usable; usableMs is null when
+ * Loads target.url once with CPU throttling `rate`. Returns { usableMs, fcpMs, requests, bytes, jsFiles }
+ * where bytes and jsFiles count only responses finished before the form was usable; usableMs is null when
  * the form did not become usable within `timeoutMs`.
  */
 export async function coldLoad(browser, target, rate, { timeoutMs = 30000 } = {}) {
@@ -86,11 +86,13 @@ export async function coldLoad(browser, target, rate, { timeoutMs = 30000 } = {}
     const cutoff = usable ? t.usableAt : Infinity;
     const before = [{ url: target.url, end: 0 }, ...t.resources.filter((r) => r.end <= cutoff)];
     const bytes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 }, html: { raw: 0, gzip: 0 } };
+    const jsFiles = [];
     for (const r of before) {
       const got = await bodies.get(r.url);
       if (!got) continue;
       const kind = kindOf(r.url, got.type);
       if (!bytes[kind]) continue;
+      if (kind === 'js') jsFiles.push(new URL(r.url).pathname.slice(1));
       bytes[kind].raw += got.body.length;
       bytes[kind].gzip += gzipSync(got.body).length;
     }
@@ -99,6 +101,7 @@ export async function coldLoad(browser, target, rate, { timeoutMs = 30000 } = {}
       fcpMs: t.fcp,
       requests: usable ? 1 + t.resources.filter((r) => r.start <= cutoff).length : null,
       bytes: usable ? bytes : null,
+      jsFiles: usable ? jsFiles : null,
     };
   } finally {
     await context.close();

@@ -33,7 +33,9 @@ export function printTable(result) {
       rows.push([
         name,
         `${rate}x`,
-        `${ms(f.usableMs.median)} (${ms(f.usableMs.min)}-${ms(f.usableMs.max)})${f.usableLoads < f.loads ? ` ${f.loads - f.usableLoads} not usable` : ''}`,
+        f.usableMs.median === null
+          ? 'not usable'
+          : `${ms(f.usableMs.median)} (${ms(f.usableMs.min)}-${ms(f.usableMs.max)})${f.usableLoads < f.loads ? `, ${f.loads - f.usableLoads} not usable` : ''}`,
         ms(f.fcpMs.median),
         `${kb(f.js.raw)} / ${kb(f.js.gzip)}`,
         `${kb(f.css.raw)} / ${kb(f.css.gzip)}`,
@@ -60,4 +62,18 @@ export function printTable(result) {
     const verdict = (v, limit) => (v === null ? 'not measured' : v <= limit ? 'met' : `missed by ${((v / limit - 1) * 100).toFixed(0)}%`);
     console.log(`Targets: usable at 4x <= 1.2x empty: ${verdict(slow.usable, 1.2)}; initial JS gzip <= 1.3x empty: ${verdict(slow.jsGzip, 1.3)}`);
   }
+}
+
+/** The largest parts of the JavaScript fetched before the form was usable, app beside empty app. */
+export function printBreakdown(result, top = 14) {
+  const app = result.targets.app.beforeUsable;
+  const empty = result.targets.empty.beforeUsable;
+  if (!app) return;
+  console.log('\nJavaScript before usable by package or folder (kB minified, app / empty app):');
+  for (const [owner, b] of Object.entries(app.byOwner).slice(0, top)) {
+    const e = empty?.byOwner[owner];
+    console.log(`  ${owner.padEnd(34)} ${kb(b).padStart(7)} / ${e === undefined ? '-' : kb(e)}`);
+  }
+  const extra = Object.keys(app.ionicComponents).filter((c) => !empty || !(c in empty.ionicComponents));
+  console.log(`Ionic components the empty app does not load: ${extra.join(', ') || 'none'}`);
 }

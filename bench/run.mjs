@@ -5,7 +5,7 @@
 //
 // Writes the figures to bench/results/latest.json.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +15,9 @@ import { chromium } from 'playwright-core';
 
 import { startFakeServer } from '../e2e/fake-server/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { breakdown } from './bundle.mjs';
 import { coldLoad, summarise } from './measure.mjs';
-import { printTable, ratios } from './report.mjs';
+import { printBreakdown, printTable, ratios } from './report.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -28,7 +29,7 @@ const { values: opt } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     // The department login's two inputs; several selectors are separated by "|".
     'app-ready': { type: 'string', default: process.env.BENCH_APP_READY || 'input[name="UserName"]|input[name="Password"]' },
-    timeout: { type: 'string', default: '30000' },
+    timeout: { type: 'string', default: '20000' },
     out: { type: 'string', default: 'bench/results/latest.json' },
   },
 });
@@ -44,9 +45,14 @@ function run(cmd, args) {
   }
 }
 
+// The stats files are kept beside the bench's builds, not in www/, which the native shell ships.
+const stats = { app: 'bench/.build/app-stats.json', empty: 'bench/.build/empty-stats.json' };
 if (!opt['skip-build']) {
-  run('npx', ['ng', 'build', '--configuration', 'demo']);
-  run('npx', ['ng', 'build', 'bench-empty']);
+  run('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
+  run('npx', ['ng', 'build', 'bench-empty', '--stats-json']);
+  mkdirSync('bench/.build', { recursive: true });
+  if (existsSync('www/stats.json')) renameSync('www/stats.json', stats.app);
+  if (existsSync('bench/.build/empty/stats.json')) renameSync('bench/.build/empty/stats.json', stats.empty);
 }
 
 const executablePath = ensureChromium();
@@ -74,9 +80,16 @@ try {
     // Targets take turns, so a slow spell of the machine falls on all of them alike.
     for (let i = 0; i < runs; i++) {
       for (const t of targets) {
+        const list = ((loads[t.name] ||= {})[rate] ||= []);
+        if (t.missing) continue;
         const l = await coldLoad(browser, t, rate, { timeoutMs: Number(opt.timeout) });
-        ((loads[t.name] ||= {})[rate] ||= []).push(l);
+        list.push(l);
         process.stdout.write(l.usableMs === null ? 'x' : '.');
+        if (l.usableMs === null && !Object.values(loads[t.name]).flat().some((x) => x.usableMs !== null)) {
+          // Its first load never showed the form: the selectors name nothing on it (yet).
+          t.missing = true;
+          console.log(`\n${t.name}: no usable ${t.ready.join(' and ')} within ${opt.timeout} ms; its other loads are skipped (see --app-ready)`);
+        }
       }
     }
     process.stdout.write(` ${rate}x done\n`);
@@ -90,6 +103,9 @@ const figures = {};
 for (const t of targets) {
   figures[t.name] = { ready: t.ready, rates: {} };
   for (const rate of rates) figures[t.name].rates[rate] = summarise(loads[t.name][rate]);
+  // Contents of the JavaScript of one load that reached the form, unthrottled.
+  const files = loads[t.name][rates[0]].find((l) => l.jsFiles)?.jsFiles;
+  if (stats[t.name] && files) figures[t.name].beforeUsable = breakdown(stats[t.name], files);
 }
 const result = {
   measuredAt: new Date().toISOString(),
@@ -101,6 +117,7 @@ const result = {
 };
 
 printTable(result);
+printBreakdown(result);
 mkdirSync(dirname(opt.out), { recursive: true });
 writeFileSync(opt.out, JSON.stringify(result, null, 2) + '\n');
 console.log(`\nWritten to ${opt.out}`);
