@@ -88,7 +88,7 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
     const route = override ? null : routes.find((r) => r.method === method && matchPath(r.path, path));
 
     if (!override && !route) {
-      if (method === 'GET' && (await serveStatic(webRoot, url.pathname, res))) return;
+      if (method === 'GET' && (await serveStatic(webRoot, url.pathname, res, req.headers.accept))) return;
       res.writeHead(404, { 'content-type': 'application/json', ...corsHeaders() }).end(JSON.stringify({ message: 'not found' }));
       log.push({ method, path, query, headers: req.headers, body: null, parts: null, status: 404 });
       return;
@@ -164,7 +164,7 @@ function corsHeaders() {
   };
 }
 
-async function serveStatic(root, pathname, res) {
+async function serveStatic(root, pathname, res, accept = '') {
   let rel = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, rel);
   if (!file.startsWith(root)) return false;
@@ -172,8 +172,8 @@ async function serveStatic(root, pathname, res) {
     const st = await stat(file);
     if (st.isDirectory()) file = join(file, 'index.html');
   } catch {
-    // Client routes fall back to the start page; missing assets stay 404.
-    if (extname(rel)) return false;
+    // Client routes (a page load asks for HTML) fall back to the start page; missing assets stay 404.
+    if (!accept.includes('text/html') && extname(rel)) return false;
     file = join(root, 'index.html');
   }
   try {

@@ -57,7 +57,9 @@ export const test = base.extend<Fixtures, { server: FakeServer }>({
   },
   baseURL: async ({ server }, use) => use(server.url + '/'),
   consoleLines: [
-    async ({ page }, use, testInfo) => {
+    async ({ page, server }, use, testInfo) => {
+      // Every test starts with the fixtures' own answers and an empty request log.
+      server.reset();
       const lines: string[] = [];
       const errors: string[] = [];
       page.on('console', (m) => lines.push(m.text()));

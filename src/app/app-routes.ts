@@ -1,5 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
+import { guardsFor } from './auth/login-guards';
+
 /**
  * The root route table, in its fixed order. An entry with `load` (a lazily loaded page module)
  * or `component` is live; the others name the page that has not been built yet and are left
@@ -16,16 +18,16 @@ export interface TableEntry {
 }
 
 export const ROUTE_TABLE: TableEntry[] = [
-  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule' },
-  { path: 'farmer-registration', module: 'FarmerRegistrationPageModule' },
-  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage' },
-  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only' },
+  { path: 'departmentloginscreen', module: 'DepartmentloginScreenPageModule', load: () => import('./pages/auth/departmentlogin-screen/departmentlogin-screen.module').then((m) => m.DepartmentloginScreenPageModule) },
+  { path: 'farmer-registration', module: 'FarmerRegistrationPageModule', load: () => import('./FarmerRegistrationWebview/farmer-registration/farmer-registration.module').then((m) => m.FarmerRegistrationPageModule) },
+  { path: 'afterlogindashboard', module: 'AfterLoginSelectionScreenPageModule', page: 'LoginSelectionScreenPage', load: () => import('./pages/auth/after-login-selection-screen/after-login-selection-screen.module').then((m) => m.AfterLoginSelectionScreenPageModule) },
+  { path: 'login-dashboard', module: 'LoginDashboardPageModule', note: 'route only', load: () => import('./pages/auth/login-dashboard/login-dashboard.module').then((m) => m.LoginDashboardPageModule) },
   { path: 'aarthiya-dashboard', module: 'AarthiyaDashboardPageModule', note: 'route only' },
   { path: 'aarthiya-screen', module: 'AarthiyaScreenPageModule' },
-  { path: 'hregisterlist', module: 'HregisterlistPageModule' },
-  { path: 'addhregister', module: 'AddhregisterPageModule' },
-  { path: 'ActualWeightlist', module: 'actualweight/HregisterlistPageModule', note: 'route only' },
-  { path: 'actualweightsubmit', module: 'ActualweightsubmitPageModule', note: 'modal page' },
+  { path: 'hregisterlist', module: 'HregisterlistPageModule', load: () => import('./pages/departmentDashboardApp/hregister/hregisterlist/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
+  { path: 'addhregister', module: 'AddhregisterPageModule', load: () => import('./pages/departmentDashboardApp/hregister/addhregister/addhregister.module').then((m) => m.AddhregisterPageModule) },
+  { path: 'ActualWeightlist', module: 'actualweight/HregisterlistPageModule', note: 'route only', load: () => import('./pages/departmentDashboardApp/hregister/actualweight/hregisterlist.module').then((m) => m.HregisterlistPageModule) },
+  { path: 'actualweightsubmit', module: 'ActualweightsubmitPageModule', note: 'modal page', load: () => import('./pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module').then((m) => m.ActualweightsubmitPageModule) },
   { path: 'lifting', module: 'LiftingPageModule' },
   { path: 'add-new-exit-gate-pass', module: 'AddNewExitGatePassPageModule' },
   { path: 'add-stack', module: 'AddStackPageModule', note: 'route only' },
@@ -157,14 +159,17 @@ export const ROUTE_TABLE: TableEntry[] = [
   { path: 'iform-approved-farmer-list/:mandi_id/:district_id/:id/:agencyName/:districtname/:MandiName', module: 'IformApprovedFarmerListPageModule' },
 ];
 
-/** The router's configuration: the redirect, then every built entry in table order. */
+/**
+ * The router's configuration: the redirect, then every built entry in table order, each with
+ * the login guard of its kind (login screens and the privacy policy stay open).
+ */
 export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
     if (e.load) {
-      routes.push({ path: e.path, loadChildren: e.load });
+      routes.push({ path: e.path, loadChildren: e.load, ...guardsFor(e.path) });
     } else if (e.component) {
-      routes.push({ path: e.path, component: e.component });
+      routes.push({ path: e.path, component: e.component, ...guardsFor(e.path) });
     }
   }
   return routes;

@@ -1,13 +1,31 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router, Event as RouterEvent } from '@angular/router';
+import { MenuController, NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
 
+import { environment } from '../environments/environment';
 import { PlatformService } from './native/platform.service';
 import { AppVersionService } from './native/app-version.service';
 import { StatusBarService } from './native/status-bar.service';
 import { SplashScreenService } from './native/splash-screen.service';
+import { NetworkService } from './native/network.service';
+import { BackKeyService } from './native/back-key.service';
+import { Notify } from './shared/notify';
 import { store } from './shared/store';
+import { DepartmentData, readDepartmentData } from './shared/department-data';
+import {
+  DepartmentMenuEntry,
+  FARMER_MENU,
+  FarmerMenuEntry,
+  MenuAction,
+  isFarmerMenu,
+  menuDisabledOn,
+  visibleDepartmentMenu,
+} from './side-menu';
 
 export const STATUS_BAR_COLOUR = '#0B286C';
+export const OFFLINE_MESSAGE = 'Your internet is working slow or disconnected. please try again after some time.';
 
 @Component({
   selector: 'app-root',
@@ -18,17 +36,110 @@ export const STATUS_BAR_COLOUR = '#0B286C';
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
+  private readonly ionPlatform = inject(Platform);
   private readonly appVersion = inject(AppVersionService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
+  private readonly network = inject(NetworkService);
+  private readonly backKey = inject(BackKeyService);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly notify = inject(Notify);
 
   /** JSON text of the installed version code, shown in the menu footer. */
   currentAppVersion = '';
+  /** true: department menu; false: farmer menu */
+  MenuFlag = true;
+  /** the PV group of the department menu is open */
+  showSubmenu = false;
+  farmerId: string | null = null;
+  farmerName = '';
+  farmermobileNumber = '';
+  /** Also written by the department login right after a login, before the next navigation. */
+  departmentdata: DepartmentData | null = null;
+  roleId: number | string | undefined;
+  agencyId: number | string | undefined;
+
+  readonly farmerMenu = FARMER_MENU;
   private platformReady = false;
 
   constructor() {
+    addIcons({ chevronDown, chevronForward });
     this.router.events.subscribe((e) => this.onNavigation(e));
     void this.platform.ready().then(() => this.onPlatformReady());
+    // Back one page when the stack allows it; never out of the app. Above the router's own handler.
+    this.ionPlatform.backButton.subscribeWithPriority(10, () => {
+      void this.navCtrl.pop();
+    });
+    this.backKey.hold();
+  }
+
+  get departmentMenu(): DepartmentMenuEntry[] {
+    return visibleDepartmentMenu(this.roleId, this.agencyId, this.showSubmenu);
+  }
+
+  navigateTo(url: string): void {
+    void this.menu.close();
+    this.report(this.router.navigateByUrl('/' + url));
+  }
+
+  /** Opens a list with its kind as the matrix parameter `type`; stores nothing. */
+  navigateToPV(url: string, pvType: string): void {
+    void this.menu.close();
+    this.report(this.router.navigate(['/' + url, { type: pvType }]));
+  }
+
+  menuItemHandler(): void {
+    this.showSubmenu = !this.showSubmenu;
+  }
+
+  onDepartmentEntry(e: DepartmentMenuEntry): void {
+    this.run(e.action);
+  }
+
+  onFarmerEntry(e: FarmerMenuEntry): void {
+    // Every farmer entry closes the menu, logout included.
+    void this.menu.close();
+    this.run(e.action);
+  }
+
+  async logout(): Promise<void> {
+    const yes = await this.notify.confirm('Alert', 'Are you sure you want to log out?', 'Yes', 'Cancel');
+    if (!yes) {
+      return;
+    }
+    await this.menu.close();
+    store.clear();
+    await this.menu.enable(true);
+    this.report(this.navCtrl.navigateBack('/'));
+  }
+
+  /** A path with no entry fails the navigation; the screen stays and the failure goes to the log. */
+  private report(nav: Promise<boolean>): void {
+    nav.catch((e: unknown) => console.warn(String((e as Error)?.message ?? e)));
+  }
+
+  showToast(msg: string): void {
+    void this.notify.toast(msg, 5000);
+  }
+
+  private run(a: MenuAction): void {
+    switch (a.kind) {
+      case 'open':
+        this.navigateTo(a.url);
+        break;
+      case 'typed':
+        this.navigateToPV(a.url, a.type);
+        break;
+      case 'pvGroup':
+        this.menuItemHandler();
+        break;
+      case 'logout':
+        void this.logout();
+        break;
+      case 'none':
+        break;
+    }
   }
 
   private onPlatformReady(): void {
@@ -46,13 +157,53 @@ export class AppComponent {
         // No version from the platform: the footer stays empty and nothing is stored.
       },
     );
+    this.watchNetwork();
+  }
+
+  private watchNetwork(): void {
+    this.network.onDisconnect().subscribe(() => {
+      environment.isConnected = false;
+      // The web view's own blocking box, shown again on every loss.
+      window.alert(OFFLINE_MESSAGE);
+    });
+    this.network.onConnect().subscribe(() => {
+      environment.isConnected = true;
+      this.showToast('You are connected to a ' + this.network.type);
+    });
   }
 
   private onNavigation(e: RouterEvent): void {
-    if (!this.platformReady || !(e instanceof NavigationStart || e instanceof NavigationEnd)) {
-      return;
+    this.chooseMenu();
+    const url = this.eventUrl(e);
+    if (url !== null) {
+      void this.menu.enable(!menuDisabledOn(url, e instanceof NavigationEnd));
     }
-    this.styleAndHideSplash();
+    if (this.platformReady && (e instanceof NavigationStart || e instanceof NavigationEnd)) {
+      this.styleAndHideSplash();
+    }
+  }
+
+  private eventUrl(e: RouterEvent): string | null {
+    if (e instanceof NavigationEnd) {
+      return e.urlAfterRedirects;
+    }
+    const url = (e as { url?: unknown }).url;
+    return typeof url === 'string' ? url : null;
+  }
+
+  private chooseMenu(): void {
+    this.farmerId = store.get('FarmerId');
+    if (!isFarmerMenu(this.farmerId)) {
+      this.MenuFlag = true;
+      this.departmentdata = readDepartmentData();
+      // Without a stored record the menu keeps no earlier user's role.
+      this.roleId = this.departmentdata?.RoleId;
+      this.agencyId = this.departmentdata?.AgencyId;
+    } else {
+      this.MenuFlag = false;
+      this.farmermobileNumber = store.get('farmermobileNumber') ?? '';
+      this.farmerName = store.get('farmerName') ?? '';
+    }
   }
 
   private styleAndHideSplash(): void {
