@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Resolves when the native bridge (or the browser) is ready. */
 @Injectable({ providedIn: 'root' })
