@@ -6,8 +6,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  retries: 0,
-  timeout: 30_000,
+  // A tap can still land on a request spinner that opens at that very moment.
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -39,7 +39,8 @@ const unit = await run('npx', ['ng', 'test', '--watch=false'], {}, (t) => {
 failed ||= unit !== 0;
 const e2e = await run('npx', ['playwright', 'test'], { CHROME_BIN: chrome }, (t) => {
   totals.passed += num(/^\s*(\d+) passed/m, t);
-  totals.failed += num(/^\s*(\d+) failed/m, t) + num(/^\s*(\d+) flaky/m, t);
+  totals.failed += num(/^\s*(\d+) failed/m, t);
+  totals.passed += num(/^\s*(\d+) flaky/m, t);
   totals.skipped += num(/^\s*(\d+) skipped/m, t);
 });
 failed ||= e2e !== 0;

@@ -60,10 +60,12 @@ function parseBody(headers, buf) {
 }
 
 /**
- * Starts the server. Options: root (the built app), port (0 picks one), host.
+ * Starts the server. Options: root (the built app), port (0 picks one), host, latency (ms before
+ * each API answer unless the reply sets its own `delay`; a real server is never instant, and an
+ * answer that beats the request spinner leaves that spinner up for its full 3 s).
  * Returns { url, port, requests, on, reset, close }.
  */
-export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.1', quiet = true } = {}) {
+export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.1', quiet = true, latency = 150 } = {}) {
   const webRoot = resolve(root);
   const log = [];
   let overrides = [];
@@ -115,7 +117,8 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
     }
     reply = await reply;
     entry.status = reply.abort ? 'aborted' : reply.status ?? 200;
-    if (reply.delay) await new Promise((r) => setTimeout(r, reply.delay));
+    const wait = reply.delay ?? latency;
+    if (wait) await new Promise((r) => setTimeout(r, wait));
     if (reply.abort) {
       req.socket.destroy();
       return;

@@ -68,6 +68,11 @@ test.describe('maintenance check', () => {
       await expect(toast(page)).toHaveCount(0);
       expect(fake.requests(LOGIN)).toHaveLength(0);
       await expect(loginForm(page).userName).toHaveValue(u.UserName);
+      // The browser retries a dropped connection by itself: wait until it has given up.
+      let seen = -1;
+      await expect
+        .poll(() => seen === (seen = fake.requests(MAINTENANCE).length), { intervals: [1000], timeout: 20_000 })
+        .toBe(true);
 
       fake.reset();
       await loginForm(page).button.click();
