@@ -19,6 +19,7 @@ import { SplashScreenService } from './native/splash-screen.service';
 import { NetworkService } from './native/network.service';
 import { BackKeyService } from './native/back-key.service';
 import { Notify } from './shared/notify';
+import { overlayControllers } from './shared/lazy-overlays';
 import { store } from './shared/store';
 import { DepartmentData, readDepartmentData } from './shared/department-data';
 import {
@@ -204,8 +205,10 @@ export class AppComponent {
       return;
     }
     this.menuLoading = true;
-    const load = (): Promise<void> =>
-      import('./side-menu.component').then(
+    const load = (): Promise<void> => {
+      // The toast and loader too, before the first request needs them.
+      overlayControllers().catch(() => undefined);
+      return import('./side-menu.component').then(
         ({ SideMenuComponent }) => host.createComponent(SideMenuComponent).setInput('app', this),
         (err: unknown) => {
           // A failed fetch (e.g. offline) is tried again at the next navigation.
@@ -213,6 +216,7 @@ export class AppComponent {
           console.warn(String((err as Error)?.message ?? err));
         },
       );
+    };
     if (later) {
       // Once the login has been drawn and the page is idle.
       if (typeof requestIdleCallback === 'function') {
