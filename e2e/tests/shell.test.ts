@@ -21,6 +21,8 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function menuIsDisabled(page: Page): Promise<boolean> {
+  // The menu arrives just after the first screen.
+  await expect(menu(page)).toBeAttached();
   return page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled);
 }
 
@@ -280,6 +282,7 @@ test.describe('logout', () => {
   test('the farmer menu closes before the question and "Yes" returns to the department login', async ({ page }) => {
     await seedStore(page, { FarmerId: '77', farmerName: 'ravi', farmermobileNumber: '9811111111' });
     await page.goto('/farmer-registration');
+    await expect(menu(page)).toBeAttached();
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open());
     await menuItems(page).getByText('Logout', { exact: true }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Are you sure you want to log out?');

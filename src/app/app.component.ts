@@ -1,10 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router, Event as RouterEvent } from '@angular/router';
+import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  Event as RouterEvent,
+} from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
 import { PlatformService } from './native/platform.service';
@@ -14,6 +19,7 @@ import { SplashScreenService } from './native/splash-screen.service';
 import { NetworkService } from './native/network.service';
 import { BackKeyService } from './native/back-key.service';
 import { Notify } from './shared/notify';
+import { overlayControllers } from './shared/lazy-overlays';
 import { store } from './shared/store';
 import { DepartmentData, readDepartmentData } from './shared/department-data';
 import {
@@ -32,7 +38,6 @@ export const OFFLINE_MESSAGE = 'Your internet is working slow or disconnected. p
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -47,6 +52,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly notify = inject(Notify);
+  private readonly zone = inject(NgZone);
 
   /** JSON text of the installed version code, shown in the menu footer. */
   currentAppVersion = '';
@@ -64,9 +70,10 @@ export class AppComponent {
 
   readonly farmerMenu = FARMER_MENU;
   private platformReady = false;
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private menuHost?: ViewContainerRef;
+  private menuLoading = false;
 
   constructor() {
-    addIcons({ chevronDown, chevronForward });
     this.router.events.subscribe((e) => this.onNavigation(e));
     void this.platform.ready().then(() => this.onPlatformReady());
     // Back one page when the stack allows it; never out of the app. Above the router's own handler.
@@ -180,8 +187,46 @@ export class AppComponent {
     if (url !== null) {
       void this.menu.enable(!menuDisabledOn(url, e instanceof NavigationEnd));
     }
+    if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
+      this.loadMenu(e instanceof NavigationEnd && menuDisabledOn(e.urlAfterRedirects, true));
+    }
     if (this.platformReady && (e instanceof NavigationStart || e instanceof NavigationEnd)) {
       this.styleAndHideSplash();
+    }
+  }
+
+  /**
+   * The menu's code stays out of the start bundle. On a screen where it is disabled (the login)
+   * it is fetched once that screen has had its turn; elsewhere at once.
+   */
+  private loadMenu(later: boolean): void {
+    const host = this.menuHost;
+    if (this.menuLoading || !host) {
+      return;
+    }
+    this.menuLoading = true;
+    const load = (): Promise<void> => {
+      // The toast and loader too, before the first request needs them.
+      overlayControllers().catch(() => undefined);
+      return import('./side-menu.component').then(
+        ({ SideMenuComponent }) => host.createComponent(SideMenuComponent).setInput('app', this),
+        (err: unknown) => {
+          // A failed fetch (e.g. offline) is tried again at the next navigation.
+          this.menuLoading = false;
+          console.warn(String((err as Error)?.message ?? err));
+        },
+      );
+    };
+    if (later) {
+      // Once the login has been drawn and the page is idle.
+      if (typeof requestIdleCallback === 'function') {
+        // Not patched by zone.js: back into the zone so the menu is drawn.
+        requestIdleCallback(() => this.zone.run(() => void load()), { timeout: 2000 });
+      } else {
+        setTimeout(() => void load(), 500);
+      }
+    } else {
+      void load();
     }
   }
 

@@ -3,6 +3,7 @@ import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, provideHttpClient, wi
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular';
 
+import { overlayControllers } from '../shared/lazy-overlays';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 
 /** Loading controller stand-in that counts what is shown and closed. */
@@ -25,6 +26,9 @@ describe('HttpConfigInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let loading: LoadingFake;
+
+  // The loader's code arrives after start, as the app component fetches it once the first screen is drawn.
+  beforeAll(() => overlayControllers());
 
   beforeEach(() => {
     loading = new LoadingFake();

@@ -1,7 +1,8 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+
+import { overlayControllers } from '../shared/lazy-overlays';
 
 /**
  * Shows a spinner for every request. Any event of any request closes whichever indicator is on
@@ -10,7 +11,7 @@ import { Observable, tap } from 'rxjs';
  */
 @Injectable()
 export class HttpConfigInterceptor implements HttpInterceptor {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     void this.openSpinner();
@@ -27,7 +28,8 @@ export class HttpConfigInterceptor implements HttpInterceptor {
 
   private async openSpinner(): Promise<void> {
     try {
-      const loading = await this.loadingCtrl.create({
+      const { LoadingController } = await overlayControllers();
+      const loading = await this.injector.get(LoadingController).create({
         spinner: 'crescent',
         cssClass: 'my-loading-class',
         backdropDismiss: true,
@@ -41,7 +43,8 @@ export class HttpConfigInterceptor implements HttpInterceptor {
 
   private async closeTop(): Promise<void> {
     try {
-      const top = await this.loadingCtrl.getTop();
+      const { LoadingController } = await overlayControllers();
+      const top = await this.injector.get(LoadingController).getTop();
       await top?.dismiss();
     } catch {
       // Already closed by another event.

@@ -1,18 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+
+import { overlayControllers } from './lazy-overlays';
 
 /** Toasts, alerts and loaders shared by the client classes and the screens. Each returns at once unless awaited. */
 @Injectable({ providedIn: 'root' })
 export class Notify {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
 
   /** A toast at the bottom that closes itself. */
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
-    const t = await this.toastCtrl.create({ message, duration, position });
+    const { ToastController } = await overlayControllers();
+    const t = await this.injector.get(ToastController).create({ message, duration, position });
     await t.present();
   }
 
@@ -41,14 +41,16 @@ export class Notify {
 
   /** A loader that only the caller (or any request's first event) closes. */
   async showLoader(message = 'Please wait...'): Promise<void> {
-    const l = await this.loadingCtrl.create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
+    const { LoadingController } = await overlayControllers();
+    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
     await l.present();
   }
 
   /** Closes the topmost loader if one is shown. */
   async hideLoader(): Promise<void> {
     try {
-      const top = await this.loadingCtrl.getTop();
+      const { LoadingController } = await overlayControllers();
+      const top = await this.injector.get(LoadingController).getTop();
       await top?.dismiss();
     } catch {
       // nothing shown

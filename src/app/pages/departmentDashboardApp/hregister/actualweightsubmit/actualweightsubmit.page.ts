@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../../../shared/start-icons';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
 import { isSuccess } from '../../../../services/api/envelopes';
