@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
-import { Notify } from '../shared/notify';
-import { WireRow, expectedRequest, sendRow } from './api/wire.testing';
+import { WireRow, expectedRequest, sendRow, setUpClient } from './api/wire.testing';
 import { TrackingService } from './tracking.service';
 
 const TRACK = 'https://track.test/';
@@ -16,18 +13,8 @@ describe('TrackingService', () => {
 
   beforeEach(() => {
     environment.TRACKING_BASEURL = TRACK;
-    toasts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Notify, useValue: { toast: async (m: string, ms: number) => void toasts.push([m, ms]) } },
-      ],
-    });
-    svc = TestBed.inject(TrackingService);
-    http = TestBed.inject(HttpTestingController);
     // No request of this class sends it, whatever the store holds.
-    localStorage.setItem('auth_token', 'tok-1');
+    ({ svc, http, toasts } = setUpClient(TrackingService));
   });
 
   afterEach(() => http.verify());

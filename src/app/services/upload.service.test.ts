@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
-import { Notify } from '../shared/notify';
-import { WireRow, expectedRequest, sendRow } from './api/wire.testing';
+import { WireRow, expectedRequest, sendRow, setUpClient } from './api/wire.testing';
 import { UploadService } from './upload.service';
 
 const INTER = 'https://inter.test/';
@@ -18,17 +15,7 @@ describe('UploadService', () => {
   beforeEach(() => {
     environment.INTERAGENCY_BASEURL = INTER;
     environment.TRACKING_BASEURL = TRACK;
-    toasts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Notify, useValue: { toast: async (m: string, ms: number) => void toasts.push([m, ms]) } },
-      ],
-    });
-    svc = TestBed.inject(UploadService);
-    http = TestBed.inject(HttpTestingController);
-    localStorage.setItem('auth_token', 'tok-1');
+    ({ svc, http, toasts } = setUpClient(UploadService));
   });
 
   afterEach(() => http.verify());

@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
-import { Notify } from '../../shared/notify';
 import { formData } from '../../services/api/api-request';
-import { WireRow, expectedRequest, sendRow } from '../../services/api/wire.testing';
+import { WireRow, expectedRequest, sendRow, setUpClient } from '../../services/api/wire.testing';
 import { HttpclientService } from './httpclient.service';
 
 const API = 'https://api.test/';
@@ -17,17 +14,7 @@ describe('verification HttpclientService', () => {
 
   beforeEach(() => {
     environment.Livemurslurl = API;
-    toasts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Notify, useValue: { toast: async (m: string, ms: number) => void toasts.push([m, ms]) } },
-      ],
-    });
-    svc = TestBed.inject(HttpclientService);
-    http = TestBed.inject(HttpTestingController);
-    localStorage.setItem('auth_token', 'tok-1');
+    ({ svc, http, toasts } = setUpClient(HttpclientService));
   });
 
   afterEach(() => http.verify());

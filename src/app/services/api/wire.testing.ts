@@ -1,6 +1,10 @@
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+
+import { Notify } from '../../shared/notify';
 
 /** One row of a client's wire table: a call and what must go out. */
 export interface WireRow {
@@ -54,4 +58,21 @@ export function expectedRequest(row: WireRow): SentRequest {
   if (row.parts) out.parts = row.parts;
   else if (row.body !== undefined) out.body = row.body;
   return out;
+}
+
+/** A client under test with a recording toast, after the caller has set the bases it copies. */
+export function setUpClient<T>(cls: Type<T>, extra: unknown[] = []): { svc: T; http: HttpTestingController; toasts: Array<[string, number]> } {
+  const toasts: Array<[string, number]> = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Notify, useValue: { toast: async (m: string, ms: number) => void toasts.push([m, ms]) } },
+      ...(extra as never[]),
+    ],
+  });
+  const svc = TestBed.inject(cls);
+  const http = TestBed.inject(HttpTestingController);
+  localStorage.setItem('auth_token', 'tok-1');
+  return { svc, http, toasts };
 }
