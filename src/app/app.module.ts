@@ -21,6 +21,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpConfigInterceptor } from './interceptors/http-config.interceptor';
 import { PipeModule } from './pipes/pipe.module';
+import { ActualweightsubmitPageModule } from './pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,6 +40,7 @@ import { PipeModule } from './pipes/pipe.module';
     IonIcon,
     IonFooter,
     PipeModule,
+    ActualweightsubmitPageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,158 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
+import { isSuccess } from '../../../../services/api/envelopes';
+import { store } from '../../../../shared/store';
+import { HeapLogin, HeapRow, displayDate } from '../hregisterlist/heap-list';
+import {
+  Packing,
+  actualWeightRecord,
+  bagsWeight,
+  chosenPacking,
+  refusalText,
+  rejectionRecord,
+  saveProblem,
+} from './actual-weight';
+
+export const SAVE_FAILED = 'Actual Weight could not be submitted, please try again.';
+export const REJECT_FAILED = 'Rejection could not be saved, please try again.';
+
+/** Modal: the actual weight of one heap entry as bags of one packing, or its rejection. */
+@Component({
+  selector: 'app-actualweightsubmit',
+  templateUrl: './actualweightsubmit.page.html',
+  styleUrls: ['./actualweightsubmit.page.scss'],
+  standalone: false,
+})
+export class ActualweightsubmitPage implements OnInit {
+  private readonly http = inject(HttpclientService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** The list row, as the list received it. */
+  @Input() Auctionwaitlist: HeapRow = {};
+  @Input() MandiName = '';
+
+  login: HeapLogin = {};
+  packingList: Packing[] = [];
+
+  PackingId: number | string = 0;
+  NumberOfBags: number | null = 0;
+  ActualWeight = 0;
+  Remarks = '';
+  rejectOpen = false;
+
+  readonly displayDate = displayDate;
+  readonly text = (v: unknown) => String(v);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.Auctionwaitlist = this.Auctionwaitlist ?? {};
+    this.MandiName = this.MandiName ?? '';
+    this.http.GetPackingList(1).subscribe({
+      next: (res) => {
+        if (isSuccess(res) && Array.isArray(res.responseData)) this.packingList = res.responseData;
+      },
+      error: (err: unknown) => {
+        if (err instanceof HttpErrorResponse && err.status === 401) this.sessionExpired();
+      },
+    });
+    this.login = store.getJson<HeapLogin>('DepartmentData') ?? {};
+  }
+
+  private sessionExpired(): void {
+    this.http.Toast('Session expired please login again.');
+    store.clear();
+    void this.modalCtrl.dismiss().catch(() => undefined);
+    void this.nav.navigateRoot('/').catch(() => undefined);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  onPackingChange(value: unknown): void {
+    this.PackingId = value === null || value === undefined ? 0 : String(value);
+    this.packingChangeAuction();
+  }
+
+  onBagsChange(value: number | null): void {
+    this.NumberOfBags = value;
+    this.packingChangeAuction();
+  }
+
+  /** A fifth character is refused. */
+  limitBags(ev: KeyboardEvent): void {
+    const input = ev.target as HTMLInputElement | null;
+    const current = input && typeof input.value === 'string' ? input.value : String(this.NumberOfBags ?? '');
+    if (current.length >= 4) ev.preventDefault();
+  }
+
+  packingChangeAuction(): void {
+    const packing = chosenPacking(this.packingList, this.PackingId);
+    if (!packing) return;
+    this.ActualWeight = bagsWeight(this.NumberOfBags, packing.PackingWeight);
+  }
+
+  submitActualWeight(): void {
+    const problem = saveProblem(this.NumberOfBags, this.PackingId);
+    if (problem) {
+      this.http.Toast(problem);
+      return;
+    }
+    const record = actualWeightRecord({
+      row: this.Auctionwaitlist,
+      mandiName: this.MandiName,
+      login: this.login,
+      packingId: String(this.PackingId),
+      packing: chosenPacking(this.packingList, this.PackingId),
+      bags: this.NumberOfBags,
+      weight: this.ActualWeight,
+    });
+    this.http.UpdatetActualWeightDetail(record).subscribe({
+      next: (res) => {
+        if (isSuccess(res)) {
+          this.http.Toast('Actual Weight Submitted Successfully');
+          void this.modalCtrl.dismiss();
+        } else {
+          this.http.Toast(refusalText(res, SAVE_FAILED));
+        }
+      },
+      error: () => this.http.Toast(SAVE_FAILED),
+    });
+  }
+
+  RejectConfirmation(): void {
+    this.rejectOpen = true;
+  }
+
+  closeReject(): void {
+    this.rejectOpen = false;
+  }
+
+  rejectActualWeight(): void {
+    if (!this.Remarks) {
+      this.http.Toast('Please Enter Remarks');
+      return;
+    }
+    const record = rejectionRecord(this.Auctionwaitlist, this.MandiName, this.login, this.Remarks);
+    this.http.RejectionAuctionRecorder(record).subscribe({
+      next: (res) => {
+        if (isSuccess(res)) {
+          this.http.Toast('Rejected Successfully!!!');
+          void this.modalCtrl.dismiss();
+        } else {
+          this.http.Toast(refusalText(res, REJECT_FAILED));
+        }
+      },
+      error: () => this.http.Toast(REJECT_FAILED),
+    });
+  }
+}

@@ -1,0 +1,298 @@
+// Pure rules of the heap-register entry: dates, numbers, checks and the submission record.
+
+/** The device's own calendar day (YYYY-MM-DD): after local midnight this is already the new day. */
+export function localCalendarDay(now: Date): string {
+  const y = now.getFullYear();
+  const m = String(now.getMonth() + 1).padStart(2, '0');
+  const d = String(now.getDate()).padStart(2, '0');
+  return `${String(y).padStart(4, '0')}-${m}-${d}`;
+}
+
+/**
+ * The auction date as sent: an ISO 8601 date-time text in UTC whose date part is the chosen
+ * calendar day, so a server reading the date part (or converting to Indian time) sees that day.
+ */
+export function auctionDateText(day: string): string {
+  return `${day}T00:00:00.000Z`;
+}
+
+/** Calendar day of a picker value ("2026-12-28", "2026-12-28T00:15:00", ...); null if none. */
+export function pickedDay(value: unknown): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4}-\d{2}-\d{2})/.exec(text);
+  return m ? m[1] : null;
+}
+
+/** DD-MM-YYYY of the date part of an auction date text. */
+export function displayDay(dateText: string | null | undefined): string {
+  const day = pickedDay(dateText);
+  if (!day) return '';
+  const [y, m, d] = day.split('-');
+  return `${d}-${m}-${y}`;
+}
+
+/** Keeps digits and the first decimal point, at most `maxLength` characters. */
+export function decimalText(raw: unknown, maxLength = Infinity): string {
+  let out = '';
+  let dot = false;
+  for (const ch of String(raw ?? '')) {
+    if (out.length >= maxLength) break;
+    if (ch >= '0' && ch <= '9') {
+      out += ch;
+    } else if (ch === '.' && !dot) {
+      dot = true;
+      out += ch;
+    }
+  }
+  return out;
+}
+
+/** Keeps digits only, at most `maxLength` characters (the mobile number). */
+export function digitText(raw: unknown, maxLength = Infinity): string {
+  return String(raw ?? '').replace(/\D/g, '').slice(0, maxLength);
+}
+
+const PLAIN_DECIMAL = /^\s*(\d*)(?:\.(\d*))?\s*$/;
+
+/** A plain decimal ("12", "2.5", ".5", "2.") as a number; null for anything else. */
+export function decimalValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const m = PLAIN_DECIMAL.exec(value);
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null;
+  return Number(value);
+}
+
+/** Digits and scale of a plain decimal, for exact products. */
+function scaled(value: unknown): { digits: bigint; scale: number } | null {
+  if (decimalValue(value) === null) return null;
+  let text = typeof value === 'number' ? String(value) : String(value).trim();
+  if (/e/i.test(text)) return null;
+  const negative = text.startsWith('-');
+  if (negative) text = text.slice(1);
+  const [int = '', frac = ''] = text.split('.');
+  const digits = BigInt((int + frac) || '0');
+  return { digits: negative ? -digits : digits, scale: frac.length };
+}
+
+/**
+ * Weight times rate, each read as a decimal number, worked out in decimal digits so that
+ * 1.15 x 1.15 gives 1.3225 (not 1.3224999...) and nothing is rounded away. Never NaN: a value
+ * that is not a number gives 0.
+ */
+export function heapAmount(weight: unknown, rate: unknown): number {
+  const w = scaled(weight);
+  const r = scaled(rate);
+  if (!w || !r) {
+    const a = decimalValue(weight);
+    const b = decimalValue(rate);
+    return a === null || b === null ? 0 : a * b;
+  }
+  const product = (w.digits * r.digits).toString();
+  const scale = w.scale + r.scale;
+  const negative = product.startsWith('-');
+  const abs = (negative ? product.slice(1) : product).padStart(scale + 1, '0');
+  const text = scale ? `${abs.slice(0, abs.length - scale)}.${abs.slice(abs.length - scale)}` : abs;
+  return Number((negative ? '-' : '') + text);
+}
+
+/** Compares ids by value: 4 and "4" are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
+  return String(a).trim() === String(b).trim() || (Number(a) === Number(b) && !Number.isNaN(Number(a)));
+}
+
+export function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The arrow button's checks, in their order; the first failure's text, or null. */
+export function arrowCheck(v: { MandiId: unknown; VarietyId: unknown; LicenseId: unknown }): string | null {
+  if (isEmpty(v.MandiId) || Number(v.MandiId) === 0) return 'Please Select Mandi';
+  if (isEmpty(v.VarietyId)) return 'Please Select Variety';
+  if (isEmpty(v.LicenseId)) return 'Please Select Arthia';
+  return null;
+}
+
+export interface HeapFormValue {
+  GatePassDate: string;
+  FarmerName: string;
+  FatherName: string;
+  GrandFatherName: string;
+  DistrictName: string;
+  VillageName: string;
+  CommodityId: string;
+  VarietyId: string;
+  MandiId: string;
+  LicenseId: string;
+  ActualWeight: string;
+  AarthiId: string;
+  AuctionRate: string | number;
+  BranchId: string;
+}
+
+/** Field messages of the form, in the form's order. */
+export const FIELD_MESSAGES: ReadonlyArray<[keyof HeapFormValue, string, string?]> = [
+  ['FarmerName', 'Farmer Name is required.'],
+  ['CommodityId', 'Commodity is required.'],
+  ['VarietyId', 'Variety is required.'],
+  ['MandiId', 'Mandi is required.'],
+  ['LicenseId', 'License is required.'],
+  ['ActualWeight', 'Estimate Weight is required.', 'Estimate Weight must be a number.'],
+  ['AarthiId', 'Purchaser is required.'],
+  ['AuctionRate', 'MSP is required.', 'MSP must be a number.'],
+];
+
+const REQUIRED: ReadonlyArray<keyof HeapFormValue> = [
+  'GatePassDate',
+  'FarmerName',
+  'CommodityId',
+  'VarietyId',
+  'MandiId',
+  'LicenseId',
+  'ActualWeight',
+  'AarthiId',
+  'AuctionRate',
+];
+
+const NUMERIC: ReadonlyArray<keyof HeapFormValue> = ['ActualWeight', 'AuctionRate'];
+
+/**
+ * The controls that fail, in the form's order, with the message to show under each (empty when
+ * the control has none). Father's and grandfather's names come from the server and cannot be
+ * typed, so an empty one does not hold the entry back. 0 is a value; "." is not a number.
+ */
+export function formFailures(v: HeapFormValue): Array<[keyof HeapFormValue, string]> {
+  const out: Array<[keyof HeapFormValue, string]> = [];
+  for (const key of Object.keys(v) as Array<keyof HeapFormValue>) {
+    const msg = FIELD_MESSAGES.find(([k]) => k === key);
+    if (REQUIRED.includes(key) && isEmpty(v[key])) {
+      out.push([key, msg?.[1] ?? '']);
+    } else if (NUMERIC.includes(key) && !isEmpty(v[key]) && decimalValue(v[key]) === null) {
+      out.push([key, msg?.[2] ?? '']);
+    }
+  }
+  return out;
+}
+
+/** The login record fields this screen reads. */
+export interface LoginRecord {
+  RoleId?: number | string;
+  UserType?: number | string;
+  BranchId?: number | string;
+  ApplicationUserId?: number | string;
+  UserIdentityKey?: number | string;
+  [key: string]: unknown;
+}
+
+export interface MandiRow {
+  MandiId: number | string;
+  MandiName: string;
+  MCBranchId: number | string;
+  [key: string]: unknown;
+}
+
+export interface PurchaserRow {
+  LicenseId: number | string;
+  FirmName: string;
+  AgencyBranchId?: unknown;
+  AgencyId?: unknown;
+  AssociatedDistrictId?: unknown;
+  [key: string]: unknown;
+}
+
+export interface FarmerRecord {
+  FarmerId?: unknown;
+  FarmerName?: string;
+  FatherName?: string;
+  GrandFatherName?: string;
+  DistrictName?: string;
+  VillageName?: string;
+  CompleteAddress?: unknown;
+  AadharNumber?: unknown;
+  MobileNumber?: unknown;
+  [key: string]: unknown;
+}
+
+export interface EntryInput {
+  form: HeapFormValue;
+  login: LoginRecord;
+  farmer: FarmerRecord;
+  mandi: MandiRow;
+  purchaser: PurchaserRow;
+  aarthiyaName: string;
+  varietyName: string;
+  mandiName: string;
+  cropYearId: number;
+}
+
+/** Role 14 (inspector) records the entry under the own identity key; everyone else under 0. */
+export function employeeOf(login: LoginRecord): unknown {
+  return Number(login.RoleId) === 14 ? login.UserIdentityKey : 0;
+}
+
+/**
+ * The record `InsertHeapRegisterData` sends, field by field in the server's order. Chooser ids
+ * stay texts, ids of loaded rows keep the server's types, weights are numbers and the rate
+ * goes as typed or as the history gave it.
+ */
+export function buildHeapEntry(i: EntryInput): Record<string, unknown> {
+  const f = i.form;
+  const weight = decimalValue(f.ActualWeight) ?? 0;
+  return {
+    ActualWeight: weight,
+    AuctionRate: f.AuctionRate,
+    CommodityGroupId: i.purchaser.AssociatedDistrictId,
+    CommodityTypeId: 1,
+    CompleteAddress: i.farmer.CompleteAddress,
+    FarmerAadhar: i.farmer.AadharNumber,
+    FarmerAadharNumber: i.farmer.AadharNumber,
+    FarmerMobileNumber: i.farmer.MobileNumber,
+    FatherName: i.farmer.FatherName,
+    GrandFatherName: i.farmer.GrandFatherName,
+    MCId: i.mandi.MCBranchId,
+    PurchaserType: '1',
+    GatePassId: 0,
+    AuctionRecorderId: 0,
+    AarthiyaName: i.aarthiyaName,
+    VarietyName: i.varietyName,
+    VarietyId: f.VarietyId,
+    LicenseId: f.LicenseId,
+    MandiId: f.MandiId,
+    FarmerId: i.farmer.FarmerId,
+    FarmerName: f.FarmerName,
+    IsGovt: true,
+    PurchaserName: i.purchaser.FirmName,
+    PurchaserId: f.AarthiId,
+    PvtPurchaserName: '',
+    AarthiId: f.AarthiId,
+    AgencyBranchId: i.purchaser.AgencyBranchId,
+    EmpId: employeeOf(i.login),
+    CropYearId: i.cropYearId,
+    VehicleTypeId: 0,
+    VehicleNumber: 0,
+    DataSource: 1,
+    SourceId: 2,
+    DataSourceDeviceId: 'Mobile',
+    DataSourceMode: 2,
+    ReconcileStatus: false,
+    GatePassStatus: 1,
+    IsGatePassAuctioned: false,
+    IsActualWeightSubmitted: false,
+    IsGatePassUnSold: true,
+    BranchId: i.mandi.MCBranchId,
+    MandiName: i.mandiName,
+    CreatedBy: i.login.ApplicationUserId,
+    TotalAmount: heapAmount(f.ActualWeight, f.AuctionRate),
+    RequstFromPageId: 2,
+    RoleId: i.login.RoleId,
+    GatePassWeight: weight,
+    GatePassDate: f.GatePassDate,
+    AgencyId: i.purchaser.AgencyId,
+    StandardWeight: weight,
+    IsJFormSubmitted: false,
+    MSPAmount: f.AuctionRate,
+    CommodityId: f.CommodityId,
+  };
+}

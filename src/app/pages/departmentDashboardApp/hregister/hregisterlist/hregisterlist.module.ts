@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { HregisterlistPage } from './hregisterlist.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: HregisterlistPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFab,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
+  declarations: [HregisterlistPage],
+})
+export class HregisterlistPageModule {}
