@@ -36,6 +36,8 @@ export class ActualweightsubmitPage implements OnInit {
   /** The list row, as the list received it. */
   @Input() Auctionwaitlist: HeapRow = {};
   @Input() MandiName = '';
+  /** Set by the kit to the modal element that shows this page. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   login: HeapLogin = {};
   packingList: Packing[] = [];
@@ -70,12 +72,17 @@ export class ActualweightsubmitPage implements OnInit {
   private sessionExpired(): void {
     this.http.Toast('Session expired please login again.');
     store.clear();
-    void this.modalCtrl.dismiss().catch(() => undefined);
+    this.close();
     void this.nav.navigateRoot('/').catch(() => undefined);
   }
 
+  /**
+   * Through the modal's own element: an answer can arrive while the modal is still being
+   * presented, when the controller finds no modal to dismiss yet.
+   */
   close(): void {
-    void this.modalCtrl.dismiss();
+    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
+    void closing.catch(() => undefined);
   }
 
   onPackingChange(value: unknown): void {
@@ -120,7 +127,7 @@ export class ActualweightsubmitPage implements OnInit {
       next: (res) => {
         if (isSuccess(res)) {
           this.http.Toast('Actual Weight Submitted Successfully');
-          void this.modalCtrl.dismiss();
+          this.close();
         } else {
           this.http.Toast(refusalText(res, SAVE_FAILED));
         }
@@ -147,7 +154,7 @@ export class ActualweightsubmitPage implements OnInit {
       next: (res) => {
         if (isSuccess(res)) {
           this.http.Toast('Rejected Successfully!!!');
-          void this.modalCtrl.dismiss();
+          this.close();
         } else {
           this.http.Toast(refusalText(res, REJECT_FAILED));
         }
