@@ -1,0 +1,230 @@
+import { formatDate } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** The fields of the login record this screen reads. */
+export interface LoginRecord {
+  RoleId?: number | string;
+  FullName?: string;
+  BranchId?: number | string;
+  ApplicationUserId?: number | string;
+  AgencyId?: number | string;
+}
+
+export interface Bank {
+  BankId: number;
+  BankName: string;
+  /** exact digit count of the bank's account numbers, when set and not 0 */
+  BankUid?: number | string | null;
+}
+
+/** The licence record as the server sends it (field names as spelt there). */
+export interface LicenceRecord {
+  LicenseId?: number;
+  LicenseName?: string;
+  MobileNUmber?: string;
+  Email?: string;
+  LicenseNumber?: string;
+  Constitution?: number | string | null;
+  PanCardNumber?: string;
+  Address?: string;
+  validityDate?: string | null;
+  LicenseImage?: string | null;
+  DocumentImage?: string | null;
+  ChecqueImage?: string | null;
+  BanKId?: number | null;
+  BankName?: string;
+  AccountHolderName?: string;
+  AccountNumber?: string | number | null;
+  IFSCCode?: string | null;
+  VerificationFlag?: boolean;
+  LicenseConfirmStatus?: number | string | null;
+}
+
+/** The edit fields of the bank card. */
+export interface BankEdit {
+  BankId: number | null;
+  AccountHolderName: string;
+  AccountNo: string;
+  IFSCCode: string;
+}
+
+export const AGENT_ROLE = 4;
+export const PLACEHOLDER_PICTURE = 'assets/icon/list.png';
+const DEVICE = { DataSourceDeviceName: 'Mobile', DataSourceName: 'Veltomursel' } as const;
+
+/** Role ids may be held as text. */
+export function isAgent(login: LoginRecord | null | undefined): boolean {
+  return Number(login?.RoleId) === AGENT_ROLE;
+}
+
+/** A stored file name is missing when absent, empty or the text "undefined". */
+export function isMissingFileName(name: string | null | undefined): boolean {
+  return name === undefined || name === null || name === '' || name === 'undefined';
+}
+
+export interface PictureUrls {
+  licence: string;
+  pan: string;
+  cheque: string;
+}
+
+/** Addresses of the three pictures; a missing file name gives the placeholder. */
+export function pictureUrls(base: string, r: LicenceRecord): PictureUrls {
+  const at = (folder: string, name: string | null | undefined) =>
+    isMissingFileName(name) ? PLACEHOLDER_PICTURE : base + folder + String(name);
+  return {
+    licence: at('Upload/Images/Signature/', r.LicenseImage),
+    pan: at('Upload/Document/LicenseDocument/', r.DocumentImage),
+    cheque: at('Upload/Images/Signature/', r.ChecqueImage),
+  };
+}
+
+const CONSTITUTIONS: Record<number, string> = { 1: 'proprietor', 2: 'Firm', 3: 'Partner', 4: 'company', 5: 'society' };
+
+export function constitutionName(code: number | string | null | undefined): string {
+  return CONSTITUTIONS[Number(code)] ?? '';
+}
+
+/** "dd/MM/yyyy", or the text as it came when it is not a date. */
+export function validityText(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  try {
+    return formatDate(value, 'dd/MM/yyyy', 'en-US');
+  } catch {
+    return String(value);
+  }
+}
+
+/** The account number as held: the digits typed, leading zeros kept. */
+export function accountDigits(value: string | number | null | undefined): string {
+  return String(value ?? '').replace(/\D/g, '');
+}
+
+/** Refusal text of the account-length rules, or null when the number passes. */
+export function accountNumberProblem(digits: string, bank: Bank | undefined): string | null {
+  const uid = Number(bank?.BankUid);
+  if (bank && bank.BankUid !== null && bank.BankUid !== undefined && bank.BankUid !== '' && uid) {
+    return digits.length === uid ? null : `Please Recheck your Account Number. It should be ${bank.BankUid} digits`;
+  }
+  return digits.length <= 16 ? null : 'Please Recheck your Account Number.';
+}
+
+/** Four letters, a zero, six letters or digits. */
+export function isIfscShape(code: string | null | undefined): boolean {
+  return /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(String(code ?? ''));
+}
+
+export function findBank(banks: readonly Bank[], bankId: number | string | null | undefined): Bank | undefined {
+  return banks.find((b) => Number(b.BankId) === Number(bankId));
+}
+
+/** Fills the edit fields from the record. */
+export function editFromRecord(r: LicenceRecord): BankEdit {
+  return {
+    BankId: r.BanKId ?? null,
+    AccountHolderName: r.AccountHolderName ?? '',
+    AccountNo: accountDigits(r.AccountNumber),
+    IFSCCode: r.IFSCCode ?? '',
+  };
+}
+
+function audit(login: LoginRecord) {
+  return {
+    CreatedBy: login.ApplicationUserId,
+    AuditRoleId: login.RoleId,
+    ...DEVICE,
+    AgencyId: login.AgencyId,
+  };
+}
+
+/** The bank record of "Save". */
+export function bankRecord(login: LoginRecord, licenseId: number, edit: BankEdit) {
+  return {
+    LicenseId: licenseId,
+    BankId: edit.BankId,
+    AccountHolderName: edit.AccountHolderName,
+    AccountNo: accountDigits(edit.AccountNo),
+    IFSCCode: edit.IFSCCode,
+    IsConfirm: false,
+    CreatedBy: login.ApplicationUserId,
+    AuditRoleId: login.RoleId,
+    ...DEVICE,
+    AgencyId: login.AgencyId,
+  };
+}
+
+/** The parts of the "Save" form, in order. */
+export function bankFormParts(login: LoginRecord, licenseId: number, edit: BankEdit): Array<[string, string]> {
+  return [
+    ['LicenseId', String(licenseId)],
+    ['LicenseDetailList', JSON.stringify(bankRecord(login, licenseId, edit))],
+    ['IsBrowse', 'false'],
+    ['OldFileName', ''],
+  ];
+}
+
+export function verificationRecord(login: LoginRecord, licenseId: number) {
+  return { LicenseId: licenseId, ...audit(login) };
+}
+
+export function confirmationRecord(login: LoginRecord, licenseId: number, r: LicenceRecord) {
+  const a = audit(login);
+  return {
+    LicenseId: licenseId,
+    BankId: r.BanKId,
+    status: -1,
+    CreatedBy: a.CreatedBy,
+    AuditRoleId: a.AuditRoleId,
+    DataSourceDeviceName: a.DataSourceDeviceName,
+    DataSourceName: a.DataSourceName,
+    AgencyId: a.AgencyId,
+  };
+}
+
+/** Verify's checks on the record, in order; null when it may be sent. */
+export function verifyProblem(r: LicenceRecord): string | null {
+  if (isMissingFileName(r.ChecqueImage)) {
+    return 'Please Upload Checque';
+  }
+  // The PAN copy is the picture under "Pan Card".
+  if (isMissingFileName(r.DocumentImage)) {
+    return 'Please Upload Pan Copy';
+  }
+  return null;
+}
+
+/** The centred state message of a mode, or null. */
+export function stateMessage(agent: boolean, r: LicenceRecord): string | null {
+  if (r.VerificationFlag === true) {
+    return agent
+      ? 'You are already Verified'
+      : 'The Payment information provided by aarthia has been verified by the Inspector of SPA !';
+  }
+  if (agent && Number(r.LicenseConfirmStatus) === -1) {
+    return 'The Payment information provided by you has been confirmed !';
+  }
+  return null;
+}
+
+/** The gallery photo gets a ".jpg" name unless it already has one. */
+export function galleryFileName(name: string): string {
+  return /\.jpe?g$/i.test(name) ? name : name + '.jpg';
+}
+
+/**
+ * The server's text of a refusal or a failed request: `message` of the answer, or of an HTTP
+ * error's body; else the fallback.
+ */
+export function failureText(answerOrError: unknown, fallback: string): string {
+  const body = answerOrError instanceof HttpErrorResponse ? answerOrError.error : answerOrError;
+  const text = body && typeof body === 'object' ? ((body as Record<string, unknown>)['message'] ?? (body as Record<string, unknown>)['Message']) : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+}
+
+/** Refusal text of a bank-detail save: `Message` under `_response`, else `message`. */
+export function saveRefusalText(answer: unknown, fallback: string): string {
+  const inner = (answer as { _response?: { Message?: unknown } } | null)?._response?.Message;
+  return typeof inner === 'string' && inner.trim() ? inner : failureText(answer, fallback);
+}

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+
+/** Hands back a small file under the asked name, or fails when a test says so. */
+@Injectable()
+export class FileReadFake {
+  fail = false;
+  bytes: BlobPart[] = ['jpeg-bytes'];
+  type = 'image/jpeg';
+  readonly reads: Array<{ webPath: string; fileName: string }> = [];
+
+  readFile(webPath: string, fileName: string): Promise<File> {
+    this.reads.push({ webPath, fileName });
+    return this.fail ? Promise.reject(new Error('unreadable')) : Promise.resolve(new File(this.bytes, fileName, { type: this.type }));
+  }
+}
