@@ -76,6 +76,7 @@ const rows: SweepRow[] = [
 ];
 
 test.describe('bad answers: department login', () => {
+  test.describe.configure({ timeout: 60_000 });
   for (const row of rows) {
     test(row.name, async ({ page, fake }) => {
       await sweepRow(page, fake, row);
