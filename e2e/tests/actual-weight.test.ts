@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, readStore } from '../support/test';
+import { seriousViolations } from '../support/axe';
 import { AGENT, TOKEN, apiRequests, applyFilter, button, choose, fixture, openFilter, openList, toast } from '../support/heap';
 
 const LIST = 'api/HRegisterGatePassApi/GetAuctionRecorderDetailList';
@@ -233,4 +234,16 @@ test('a packing request answered 401 ends at the login with an empty store', asy
   const left = await readStore(page);
   delete left['versionCode'];
   expect(left).toEqual({});
+});
+
+test('the list with its panel open and the modal with its reject panel have no serious accessibility faults', async ({ page, fake }) => {
+  await openList(page, fake);
+  await applyFilter(page, fake);
+  await openFilter(page);
+  expect(await seriousViolations(page, 'ion-router-outlet')).toEqual([]);
+  await button(page.locator('[data-test="entry"]').first(), 'Submit Actual Weight').click();
+  await expect.poll(() => apiRequests(fake, PACKINGS, 'GET').length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await button(page.locator('ion-modal .actions'), 'Reject').click();
+  expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
 });

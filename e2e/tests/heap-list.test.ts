@@ -189,3 +189,17 @@ test.describe('heap-register list: delete', () => {
     }
   });
 });
+
+test.describe('heap-register list: links', () => {
+  test('"+Add" opens the heap-register entry', async ({ page, fake }) => {
+    await openList(page, fake);
+    await button(page, '+Add').click();
+    await expect(page).toHaveURL(/\/addhregister$/);
+  });
+
+  test('the route ActualWeightlist opens the empty page', async ({ page, fake }) => {
+    await openList(page, fake);
+    await page.goto('/ActualWeightlist');
+    await expect(page.locator('ion-title', { hasText: 'hregisterlist' })).toBeVisible();
+  });
+});

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -30,7 +30,6 @@ export const REJECT_FAILED = 'Rejection could not be saved, please try again.';
 })
 export class ActualweightsubmitPage implements OnInit {
   private readonly http = inject(HttpclientService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
 
   /** The list row, as the list received it. */
@@ -81,8 +80,12 @@ export class ActualweightsubmitPage implements OnInit {
    * presented, when the controller finds no modal to dismiss yet.
    */
   close(): void {
-    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
-    void closing.catch(() => undefined);
+    if (this.modal) {
+      void this.modal.dismiss().catch(() => undefined);
+    } else {
+      // opened through its route, not as a modal: the arrow goes back
+      this.nav.back();
+    }
   }
 
   onPackingChange(value: unknown): void {

@@ -142,6 +142,7 @@ export class HregisterlistPage implements OnInit, OnDestroy {
   async SubmitActualWeight(row: HeapRow): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ActualweightsubmitPage,
+      htmlAttributes: { 'aria-label': 'Actual Weight' },
       componentProps: { Auctionwaitlist: row, MandiName: mandiNameFor(this.filter.MandiId, this.mandiList, row) },
     });
     void modal.onDidDismiss().then(() => this.loadList(false));
