@@ -181,8 +181,8 @@ test.describe('heap-register list: delete', () => {
         await confirm.getByRole('button', { name: 'Yes' }).click();
         await expect.poll(() => apiRequests(fake, DELETE).length).toBe(1);
         await expect(page.locator('ion-toast')).toHaveCount(0);
-        await page.waitForTimeout(300);
-        await expect(page.locator('ion-toast')).toHaveCount(0);
+        await page.waitForTimeout(400);
+        expect(await page.locator('ion-toast').count(), 'no toast').toBe(0);
         expect(apiRequests(fake, LIST)).toHaveLength(1);
         await expect(page.locator('[data-test="entry"]')).toHaveCount(2);
       });
