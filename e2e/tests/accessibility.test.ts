@@ -15,6 +15,8 @@ const LICENCE_AGENT = { RoleId: 4, AgencyId: '2', BranchId: 301, ApplicationUser
 /** axe over a part of the page, and the icons there that a reader would announce. */
 async function expectAccessible(page: Page, scope: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  // with no overlay up, the page is not hidden from the reader
+  if (scope === 'ion-router-outlet') await expect(page.locator(scope)).not.toHaveAttribute('aria-hidden', 'true');
   expect(await seriousViolations(page, scope), `axe on ${scope}`).toEqual([]);
   const spoken = await page.locator(scope).evaluate((root) =>
     [...root.querySelectorAll('ion-icon')]
