@@ -31,6 +31,7 @@ const FARMER_NO_HISTORY = {
   MobileNumber: NO_HISTORY,
 };
 
+const INSPECTOR = { ...AGENT, RoleId: 14, UserType: 7 };
 const LOGIN = { DepartmentData: JSON.stringify(AGENT), auth_token: TOKEN, branchId: String(AGENT.BranchId) };
 
 const all = (o: Outcome): Record<Bad, Outcome> => ({
@@ -168,6 +169,31 @@ const sweep: SweepRow[] = [
     late: { body: { success: true, responseData: { returnObject: [{ BranchId: 101, BranchName: 'Khanna MC' }] }, message: '' } },
     // the committees' answer would go on to ask for mandis: not for an entry already left
     followUps: [MANDIS],
+  },
+  {
+    name: "inspector's mandis (the entry opened by its route)",
+    method: 'POST',
+    path: MANDIS,
+    open: async (page) => {
+      await noAnimations(page);
+      await seedStore(page, { ...LOGIN, DepartmentData: JSON.stringify(INSPECTOR) });
+    },
+    trigger: async (page) => {
+      await page.goto('/addhregister');
+      await expect(entryShown(page)).toBeVisible();
+    },
+    outcome: all(silent),
+    after: async (page) => {
+      await settled(page);
+      await expect(select(page, 'Mandi')).toBeVisible();
+      await expect(select(page, 'Market Committee')).toHaveCount(0);
+    },
+    // the back button of a page opened by its route leads to the list
+    leave: async (page) => {
+      await page.locator('app-addhregister ion-back-button').click();
+      await expect(page).toHaveURL(/\/hregisterlist$/);
+    },
+    late: { body: { success: true, responseData: [{ MandiId: 11, MandiName: 'Khanna Main Yard', MCBranchId: 101 }], message: '' } },
   },
   {
     name: 'varieties (a stored commodity restored)',
