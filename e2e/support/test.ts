@@ -62,9 +62,24 @@ export const test = base.extend<Fixtures, { server: FakeServer }>({
       server.reset();
       const lines: string[] = [];
       const errors: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
+      const expanded: Promise<void>[] = [];
+      page.on('console', (m) => {
+        lines.push(m.text());
+        // An object shows as its type in the text, but its fields in the phone's console: read them too.
+        for (const arg of m.args()) {
+          expanded.push(
+            arg.jsonValue().then(
+              (v) => {
+                if (v !== null && typeof v === 'object') lines.push(JSON.stringify(v));
+              },
+              () => undefined,
+            ),
+          );
+        }
+      });
       page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
       await use(lines);
+      await Promise.all(expanded);
       if (testInfo.status === testInfo.expectedStatus) {
         expect(errors, 'uncaught errors in the page').toEqual([]);
         const leaked = lines.filter((l) => SECRETS.some((s) => l.includes(s)));

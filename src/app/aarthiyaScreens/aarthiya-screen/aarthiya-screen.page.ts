@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { HttpEventType } from '@angular/common/http';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -72,7 +72,7 @@ const ignore = () => undefined;
   styleUrls: ['aarthiya-screen.page.scss'],
   standalone: false,
 })
-export class AarthiyaScreenPage implements OnInit {
+export class AarthiyaScreenPage implements OnInit, OnDestroy {
   private readonly dashboard = inject(DashboardService);
   private readonly camera = inject(CameraService);
   private readonly files = inject(FileReadService);
@@ -107,6 +107,8 @@ export class AarthiyaScreenPage implements OnInit {
   edit: BankEdit = editFromRecord({});
   basicVisible = true;
   bankVisible = true;
+  /** set once the user has left the screen: a late answer then reloads and opens nothing */
+  private left = false;
 
   constructor() {
     addIcons({ logOutOutline, refreshOutline });
@@ -115,6 +117,10 @@ export class AarthiyaScreenPage implements OnInit {
   ngOnInit(): void {
     this.load_data();
     this.loadBanks();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   get hasLicence(): boolean {
@@ -257,6 +263,7 @@ export class AarthiyaScreenPage implements OnInit {
 
   /** Loads a licence; the answer replaces what is shown only when it carries a record. */
   getLicenseDetailById(branchId: number | string, licenseId: number | string): void {
+    if (this.left) return;
     this.dashboard.getLicenseDetailById(licenseId, branchId).subscribe({
       next: (res) => {
         if (isSuccess(res) && res.responseData != null) {
@@ -368,6 +375,7 @@ export class AarthiyaScreenPage implements OnInit {
     const licenseId = this.LicenseId;
     this.dashboard.ValidateIFSCCode(bankId ?? 0, code ?? '').subscribe({
       next: (res) => {
+        if (this.left) return;
         if (!isSuccess(res)) {
           this.dashboard.errorToast('Please check IFSCCode');
           return;
@@ -404,37 +412,29 @@ export class AarthiyaScreenPage implements OnInit {
       ['ExistingFileName', isMissingFileName(existing) ? '' : String(existing)],
       ['UploadedAttachment', file, name],
     ]);
-    const fallback = 'Cheque upload failed, please try again.';
     this.dashboard.uploadFile(form).subscribe({
       next: (event) => {
         if (event.type !== HttpEventType.Response) {
           return;
         }
+        // An upload without a stored file name has failed: nothing is shown.
         const stored = (event.body as { returnData?: string } | null)?.returnData;
-        if (isMissingFileName(stored)) {
-          this.dashboard.errorToast(failureText(event.body, fallback));
-          return;
-        }
+        if (isMissingFileName(stored)) return;
         this.updateCheque(licenseId, String(stored));
       },
-      error: (err) => {
-        void this.closeTopLoader();
-        this.dashboard.errorToast(failureText(err, fallback));
-      },
+      error: () => void this.closeTopLoader(),
     });
   }
 
   private updateCheque(licenseId: number | string, stored: string): void {
-    const fallback = 'The cheque could not be saved with the licence, please try again.';
     this.dashboard.UpdateLicenseSignatureAndImageDetail(licenseId, null, null, stored).subscribe({
       next: (res) => {
+        // A refused or failed update shows nothing.
         if (isSuccess(res)) {
           this.dashboard.errorToast(`${res.message ?? ''}, Please press refresh button to take update, Thank you `);
-        } else {
-          this.dashboard.errorToast(failureText(res, fallback));
         }
       },
-      error: (err) => this.dashboard.errorToast(failureText(err, fallback)),
+      error: ignore,
     });
   }
 

@@ -162,7 +162,8 @@ export class ActualweightsubmitPage implements OnInit {
           this.http.Toast(refusalText(res, REJECT_FAILED));
         }
       },
-      error: () => this.http.Toast(REJECT_FAILED),
+      // A rejection that fails on the way shows nothing; the panel stays open to try again.
+      error: () => undefined,
     });
   }
 }

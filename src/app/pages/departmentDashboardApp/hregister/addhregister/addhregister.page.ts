@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -54,7 +54,7 @@ function text(value: unknown): string {
   styleUrls: ['./addhregister.page.scss'],
   standalone: false,
 })
-export class AddhregisterPage implements OnInit {
+export class AddhregisterPage implements OnInit, OnDestroy {
   private readonly heap = inject(HttpclientService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
@@ -85,6 +85,8 @@ export class AddhregisterPage implements OnInit {
   /** the rate last typed on this page; null until something is typed */
   private typedRate: string | null = null;
   private submitting = false;
+  /** set once the user has left the page: late answers then start nothing more */
+  private left = false;
 
   mandiName = '';
   aarthiyaName = '';
@@ -136,12 +138,16 @@ export class AddhregisterPage implements OnInit {
     }
   }
 
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
   private ticket(kind: Ticket): number {
     return ++this.tickets[kind];
   }
 
   private isLatest(kind: Ticket, t: number): boolean {
-    return this.tickets[kind] === t;
+    return this.tickets[kind] === t && !this.left;
   }
 
   private toast(msg: unknown): void {
@@ -190,7 +196,7 @@ export class AddhregisterPage implements OnInit {
   GetmarketCommiitteeList(): void {
     this.heap.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }).subscribe({
       next: (res) => {
-        if (!isSuccess(res)) return;
+        if (this.left || !isSuccess(res)) return;
         this.committees = asList<CommitteeRow>(res.responseData?.returnObject);
         const stored = this.committees.find((c) => sameId(c.BranchId, store.get('market_commette')));
         this.HeapForm.controls.BranchId.setValue(stored ? String(stored.BranchId) : '');
@@ -524,7 +530,8 @@ export class AddhregisterPage implements OnInit {
           this.heap.Toast('Heap Submit Successfully!!!');
           this.HeapForm.patchValue({ ActualWeight: '', AuctionRate: '' });
           this.submitted = false;
-          void this.nav.navigateForward('/hregisterlist');
+          // The heap is recorded either way; a user who has gone elsewhere stays there.
+          if (!this.left) void this.nav.navigateForward('/hregisterlist');
         } else {
           this.toast(res?.message);
         }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
@@ -7,7 +7,6 @@ import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/
 import { isSuccess } from '../../../../services/api/envelopes';
 import { store } from '../../../../shared/store';
 import { ActualweightsubmitPage } from '../actualweightsubmit/actualweightsubmit.page';
-import { refusalText } from '../actualweightsubmit/actual-weight';
 import {
   HeapFilter,
   HeapLogin,
@@ -19,8 +18,6 @@ import {
   localCalendarDate,
   mandiNameFor,
 } from './heap-list';
-
-export const DELETE_FAILED = 'Record could not be deleted, please try again.';
 
 interface Committee {
   BranchId?: unknown;
@@ -39,7 +36,7 @@ interface Mandi {
   styleUrls: ['./hregisterlist.page.scss'],
   standalone: false,
 })
-export class HregisterlistPage implements OnInit {
+export class HregisterlistPage implements OnInit, OnDestroy {
   private readonly http = inject(HttpclientService);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -63,6 +60,7 @@ export class HregisterlistPage implements OnInit {
 
   filter: HeapFilter = {};
   isVisible = false;
+  private left = false;
 
   readonly displayDate = displayDate;
   readonly initial = initial;
@@ -75,6 +73,10 @@ export class HregisterlistPage implements OnInit {
   ngOnInit(): void {
     this.GetCommdityList();
     this.GetmarketCommiitteeList();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   GetCommdityList(): void {
@@ -161,16 +163,15 @@ export class HregisterlistPage implements OnInit {
   }
 
   private deleteRow(row: HeapRow): void {
+    // A refused or failed delete shows nothing: the row simply stays listed.
     this.http.DeleteGatePassDetail(deleteRequest(row, this.login)).subscribe({
       next: (res) => {
-        if (isSuccess(res)) {
-          this.http.Toast('Record deleted successfully!');
-          this.loadList(false);
-        } else {
-          this.http.Toast(refusalText(res, DELETE_FAILED));
-        }
+        if (!isSuccess(res)) return;
+        this.http.Toast('Record deleted successfully!');
+        // A list already left is not reloaded.
+        if (!this.left) this.loadList(false);
       },
-      error: () => this.http.Toast(DELETE_FAILED),
+      error: () => undefined,
     });
   }
 
