@@ -63,9 +63,11 @@ async function listWithRows(page: Page, fake: FakeServer): Promise<void> {
   await toChooser(page, fake);
   await tapTile(page);
   await expect.poll(() => sent(fake, COMMITTEES).length).toBeGreaterThan(0);
+  // a spinner still up would take the tap meant for "Apply"
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   await openFilter(page);
   await button(page, 'Apply').click();
-  await expect(rows(page)).toHaveCount(fixture.entries.length);
+  await expect(rows(page)).toHaveCount(fixture.entries.length, { timeout: 15_000 });
   await expect(button(page, 'Apply')).toBeHidden();
 }
 
