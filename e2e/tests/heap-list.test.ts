@@ -167,11 +167,11 @@ test.describe('heap-register list: delete', () => {
     await expect(button(page, 'Apply')).toBeVisible();
   });
 
-  test.describe('a refused or failed delete shows nothing and keeps the row', () => {
-    for (const [name, reply] of [
-      ['refused with a message', { body: { success: false, message: 'Heap already lifted' } }],
-      ['refused without a message', { body: { success: false } }],
-      ['HTTP failure', { status: 500, body: { message: 'boom' } }],
+  test.describe('a refused or failed delete says so and keeps the row', () => {
+    for (const [name, reply, text] of [
+      ['refused with a message', { body: { success: false, message: 'Heap already lifted' } }, 'Heap already lifted'],
+      ['refused without a message', { body: { success: false } }, 'Record could not be deleted, please try again.'],
+      ['HTTP failure', { status: 500, body: { message: 'boom' } }, 'Record could not be deleted, please try again.'],
     ] as const) {
       test(name, async ({ page, fake }) => {
         await openList(page, fake);
@@ -179,10 +179,8 @@ test.describe('heap-register list: delete', () => {
         fake.on('POST', DELETE, reply);
         const confirm = await deleteOn(page);
         await confirm.getByRole('button', { name: 'Yes' }).click();
-        await expect.poll(() => apiRequests(fake, DELETE).length).toBe(1);
-        await expect(page.locator('ion-toast')).toHaveCount(0);
-        await page.waitForTimeout(400);
-        expect(await page.locator('ion-toast').count(), 'no toast').toBe(0);
+        await expect(toast(page, text)).toBeVisible();
+        await page.waitForTimeout(300);
         expect(apiRequests(fake, LIST)).toHaveLength(1);
         await expect(page.locator('[data-test="entry"]')).toHaveCount(2);
       });

@@ -410,21 +410,18 @@ test.describe('cheque photo', () => {
     expect(upload.parts![1].value).toBe('');
   });
 
-  for (const [name, path, reply] of [
-    ['a failed upload', 'CommonMasterDataAPI/UploadFilesAndImages', { status: 500, body: { message: 'Disk full' } }],
-    ['an upload without a stored name', 'CommonMasterDataAPI/UploadFilesAndImages', { body: { message: 'Disk full' } }],
-    ['a refused record update', 'LicenseAPI/UpdateLicenseSignatureAndImageDetail', { body: { success: false, message: 'Licence locked' } }],
+  for (const [name, path, reply, text] of [
+    ['a failed upload', 'CommonMasterDataAPI/UploadFilesAndImages', { status: 500, body: { message: 'Disk full' } }, 'Disk full'],
+    ['an upload without a stored name', 'CommonMasterDataAPI/UploadFilesAndImages', { body: { message: 'Disk full' } }, 'Disk full'],
+    ['a refused record update', 'LicenseAPI/UpdateLicenseSignatureAndImageDetail', { body: { success: false, message: 'Licence locked' } }, 'Licence locked'],
   ] as const) {
-    test(`${name} shows nothing`, async ({ page, fake }) => {
+    test(`${name} shows the server's text`, async ({ page, fake }) => {
       await inspectorWith(page, fake, 'Ram Traders');
       fake.on('POST', path, reply);
       const chooser = page.waitForEvent('filechooser');
       await button(page, 'Gallery').click();
       await (await chooser).setFiles(png());
-      await waitFor(fake, path);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.waitForTimeout(400);
-      expect(await page.locator('ion-toast').count(), 'no toast').toBe(0);
+      await expectToast(page, text);
       if (path === 'CommonMasterDataAPI/UploadFilesAndImages') {
         expect(fake.requests('LicenseAPI/UpdateLicenseSignatureAndImageDetail')).toHaveLength(0);
       }

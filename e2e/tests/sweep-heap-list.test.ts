@@ -20,6 +20,8 @@ const REJECT = 'api/HRegisterGatePassApi/RejectionAuctionRecorder';
 const LOGIN = { DepartmentData: JSON.stringify(AGENT), auth_token: TOKEN, branchId: String(AGENT.BranchId) };
 const SESSION_EXPIRED = 'Session expired please login again.';
 const SAVE_FAILED = 'Actual Weight could not be submitted, please try again.';
+const DELETE_FAILED = 'Record could not be deleted, please try again.';
+const REJECT_FAILED = 'Rejection could not be saved, please try again.';
 
 const all = (o: Outcome): Record<Bad, Outcome> => ({
   'no connection': o,
@@ -196,7 +198,12 @@ const sweep: SweepRow[] = [
       await page.locator('ion-toast').getByRole('button', { name: 'Yes' }).click();
     },
     // the delete reads only `success`: an empty payload is a deletion
-    outcome: { ...all(silent), 'null payload': says('Record deleted successfully!'), 'no payload': says('Record deleted successfully!') },
+    outcome: {
+      ...all(says(DELETE_FAILED)),
+      refused: says('Refused by the server'),
+      'null payload': says('Record deleted successfully!'),
+      'no payload': says('Record deleted successfully!'),
+    },
     after: async (page) => {
       await expect(rows(page)).toHaveCount(fixture.entries.length);
       await expect(button(rows(page).first(), 'Delete')).toBeEnabled();
@@ -269,7 +276,7 @@ const sweep: SweepRow[] = [
     open: rejectPanel,
     trigger: async (page) => button(modal(page).locator('.reject-panel'), 'Reject').click(),
     outcome: {
-      ...all(silent),
+      ...all(says(REJECT_FAILED)),
       refused: says('Refused by the server'),
       'null payload': says('Rejected Successfully!!!'),
       'no payload': says('Rejected Successfully!!!'),

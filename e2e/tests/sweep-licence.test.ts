@@ -137,6 +137,8 @@ const licenceShown = (firm: string) => async (page: Page) => {
 
 const VERIFY_FAILED = 'Verification failed, please try again.';
 const SAVE_FAILED = 'Bank details could not be saved.';
+const UPLOAD_FAILED = 'Cheque upload failed, please try again.';
+const UPDATE_FAILED = 'The cheque could not be saved with the licence, please try again.';
 const UPDATED = (message: string) => `${message}, Please press refresh button to take update, Thank you `;
 
 const entryRow = (name: string, path: string, login: Record<string, unknown>, tile: string): SweepRow => ({
@@ -282,7 +284,15 @@ const sweep: SweepRow[] = [
     open: (page) => inspectorWith(page, 'Ram Traders'),
     trigger: galleryPhoto,
     // an upload without a stored file name has failed, whatever else its answer says
-    outcome: all(silent),
+    outcome: {
+      'no connection': says(UPLOAD_FAILED),
+      'HTTP 500': says('Internal Server Error'),
+      'HTTP 401': says('Authorization has been denied for this request.'),
+      'not JSON': says(UPLOAD_FAILED),
+      refused: says(REFUSAL),
+      'null payload': says(EMPTY_NOTE),
+      'no payload': says(EMPTY_NOTE),
+    },
     after: async (page, _bad, fake) => {
       await settled(page);
       expect(fake.requests(UPDATE), 'no record update after a failed upload').toHaveLength(0);
@@ -300,7 +310,15 @@ const sweep: SweepRow[] = [
     path: UPDATE,
     open: (page) => inspectorWith(page, 'Ram Traders'),
     trigger: galleryPhoto,
-    outcome: { ...all(silent), 'null payload': says(UPDATED(EMPTY_NOTE)), 'no payload': says(UPDATED(EMPTY_NOTE)) },
+    outcome: {
+      'no connection': says(UPDATE_FAILED),
+      'HTTP 500': says('Internal Server Error'),
+      'HTTP 401': says('Authorization has been denied for this request.'),
+      'not JSON': says(UPDATE_FAILED),
+      refused: says(REFUSAL),
+      'null payload': says(UPDATED(EMPTY_NOTE)),
+      'no payload': says(UPDATED(EMPTY_NOTE)),
+    },
     after: async (page) => {
       await settled(page);
       await expect(button(page, 'Camera')).toBeEnabled();

@@ -37,6 +37,9 @@ import {
   verifyProblem,
 } from './licence-rules';
 
+const UPLOAD_FAILED = 'Cheque upload failed, please try again.';
+const UPDATE_FAILED = 'The cheque could not be saved with the licence, please try again.';
+
 interface District {
   DistrictId: number;
   DistrictName: string;
@@ -417,24 +420,31 @@ export class AarthiyaScreenPage implements OnInit, OnDestroy {
         if (event.type !== HttpEventType.Response) {
           return;
         }
-        // An upload without a stored file name has failed: nothing is shown.
+        // An upload without a stored file name has failed.
         const stored = (event.body as { returnData?: string } | null)?.returnData;
-        if (isMissingFileName(stored)) return;
+        if (isMissingFileName(stored)) {
+          this.dashboard.errorToast(failureText(event.body, UPLOAD_FAILED));
+          return;
+        }
         this.updateCheque(licenseId, String(stored));
       },
-      error: () => void this.closeTopLoader(),
+      error: (err) => {
+        void this.closeTopLoader();
+        this.dashboard.errorToast(failureText(err, UPLOAD_FAILED));
+      },
     });
   }
 
   private updateCheque(licenseId: number | string, stored: string): void {
     this.dashboard.UpdateLicenseSignatureAndImageDetail(licenseId, null, null, stored).subscribe({
       next: (res) => {
-        // A refused or failed update shows nothing.
         if (isSuccess(res)) {
           this.dashboard.errorToast(`${res.message ?? ''}, Please press refresh button to take update, Thank you `);
+        } else {
+          this.dashboard.errorToast(failureText(res, UPDATE_FAILED));
         }
       },
-      error: ignore,
+      error: (err) => this.dashboard.errorToast(failureText(err, UPDATE_FAILED)),
     });
   }
 

@@ -162,8 +162,8 @@ export class ActualweightsubmitPage implements OnInit {
           this.http.Toast(refusalText(res, REJECT_FAILED));
         }
       },
-      // A rejection that fails on the way shows nothing; the panel stays open to try again.
-      error: () => undefined,
+      // The panel stays open to try again.
+      error: () => this.http.Toast(REJECT_FAILED),
     });
   }
 }

@@ -7,6 +7,7 @@ import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/
 import { isSuccess } from '../../../../services/api/envelopes';
 import { store } from '../../../../shared/store';
 import { ActualweightsubmitPage } from '../actualweightsubmit/actualweightsubmit.page';
+import { refusalText } from '../actualweightsubmit/actual-weight';
 import {
   HeapFilter,
   HeapLogin,
@@ -18,6 +19,8 @@ import {
   localCalendarDate,
   mandiNameFor,
 } from './heap-list';
+
+export const DELETE_FAILED = 'Record could not be deleted, please try again.';
 
 interface Committee {
   BranchId?: unknown;
@@ -163,15 +166,18 @@ export class HregisterlistPage implements OnInit, OnDestroy {
   }
 
   private deleteRow(row: HeapRow): void {
-    // A refused or failed delete shows nothing: the row simply stays listed.
     this.http.DeleteGatePassDetail(deleteRequest(row, this.login)).subscribe({
       next: (res) => {
-        if (!isSuccess(res)) return;
+        if (!isSuccess(res)) {
+          // A refusal is said, never passed over as if the row were gone.
+          this.http.Toast(refusalText(res, DELETE_FAILED));
+          return;
+        }
         this.http.Toast('Record deleted successfully!');
         // A list already left is not reloaded.
         if (!this.left) this.loadList(false);
       },
-      error: () => undefined,
+      error: () => this.http.Toast(DELETE_FAILED),
     });
   }
 
