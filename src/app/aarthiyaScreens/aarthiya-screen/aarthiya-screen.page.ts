@@ -8,7 +8,7 @@ import { settings } from '../../../environments/environment';
 import { CameraService, PHOTO_QUALITY, PhotoSource } from '../../native/camera.service';
 import { FileReadService } from '../../native/file-read.service';
 import { formData } from '../../services/api/api-request';
-import { isSuccess } from '../../services/api/envelopes';
+import { failureText, isSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
 import { store } from '../../shared/store';
 import {
@@ -20,7 +20,6 @@ import {
   confirmationRecord,
   constitutionName,
   editFromRecord,
-  failureText,
   findBank,
   galleryFileName,
   isAgent,

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { failureText } from '../../services/api/envelopes';
 import {
   accountDigits,
   accountNumberProblem,
@@ -7,7 +8,6 @@ import {
   Bank,
   confirmationRecord,
   constitutionName,
-  failureText,
   galleryFileName,
   isAgent,
   isIfscShape,

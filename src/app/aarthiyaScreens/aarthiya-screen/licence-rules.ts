@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
+import { failureText } from '../../services/api/envelopes';
 
 /** The fields of the login record this screen reads. */
 export interface LoginRecord {
@@ -211,16 +211,6 @@ export function stateMessage(agent: boolean, r: LicenceRecord): string | null {
 /** The gallery photo gets a ".jpg" name unless it already has one. */
 export function galleryFileName(name: string): string {
   return /\.jpe?g$/i.test(name) ? name : name + '.jpg';
-}
-
-/**
- * The server's text of a refusal or a failed request: `message` of the answer, or of an HTTP
- * error's body; else the fallback.
- */
-export function failureText(answerOrError: unknown, fallback: string): string {
-  const body = answerOrError instanceof HttpErrorResponse ? answerOrError.error : answerOrError;
-  const text = body && typeof body === 'object' ? ((body as Record<string, unknown>)['message'] ?? (body as Record<string, unknown>)['Message']) : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }
 
 /** Refusal text of a bank-detail save: `Message` under `_response`, else `message`. */

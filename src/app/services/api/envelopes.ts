@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /** Standard envelope of the API host. */
 export interface Envelope<T = any> {
   success?: boolean;
@@ -38,4 +40,14 @@ export function isTokenSuccess(e: TokenEnvelope | null | undefined): boolean {
 /** True when a statistics answer says there is no data. */
 export function isNoData(answer: unknown): answer is 404 {
   return answer === 404 || answer === null || answer === undefined;
+}
+
+/**
+ * The server's text of a refusal or a failed request: `message` (or `Message`) of the answer, or
+ * of an HTTP error's body; else the fallback.
+ */
+export function failureText(answerOrError: unknown, fallback: string): string {
+  const body = answerOrError instanceof HttpErrorResponse ? answerOrError.error : answerOrError;
+  const text = body && typeof body === 'object' ? ((body as Record<string, unknown>)['message'] ?? (body as Record<string, unknown>)['Message']) : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }

@@ -1,9 +1,9 @@
+import { failureText } from '../../../../services/api/envelopes';
 import {
   ROW_FIELDS,
   actualWeightRecord,
   bagsWeight,
   chosenPacking,
-  refusalText,
   rejectionRecord,
   saveProblem,
 } from './actual-weight';
@@ -160,7 +160,7 @@ describe('rejection record', () => {
   });
 });
 
-describe('refusalText', () => {
+describe('failureText of a refused record', () => {
   it.each([
     [{ message: 'Already submitted' }, 'Already submitted'],
     [{ message: '' }, 'fallback'],
@@ -169,6 +169,6 @@ describe('refusalText', () => {
     [null, 'fallback'],
     [{ message: 42 }, 'fallback'],
   ])('%j', (answer, expected) => {
-    expect(refusalText(answer as never, 'fallback')).toBe(expected);
+    expect(failureText(answer as never, 'fallback')).toBe(expected);
   });
 });

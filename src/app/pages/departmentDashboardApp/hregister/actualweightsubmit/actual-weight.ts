@@ -148,9 +148,3 @@ export function rejectionRecord(row: HeapRow, mandiName: string, login: HeapLogi
     RowNumber: 2,
   };
 }
-
-/** The text shown when the server refuses a record: its own message, else ours. */
-export function refusalText(answer: { message?: unknown } | null | undefined, fallback: string): string {
-  const m = answer?.message;
-  return typeof m === 'string' && m.trim() !== '' ? m : fallback;
-}

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from '../../../../shared/start-icons';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
-import { isSuccess } from '../../../../services/api/envelopes';
+import { failureText, isSuccess } from '../../../../services/api/envelopes';
 import { store } from '../../../../shared/store';
 import { HeapLogin, HeapRow, displayDate } from '../hregisterlist/heap-list';
 import {
@@ -13,7 +13,6 @@ import {
   actualWeightRecord,
   bagsWeight,
   chosenPacking,
-  refusalText,
   rejectionRecord,
   saveProblem,
 } from './actual-weight';
@@ -132,7 +131,7 @@ export class ActualweightsubmitPage implements OnInit {
           this.http.Toast('Actual Weight Submitted Successfully');
           this.close();
         } else {
-          this.http.Toast(refusalText(res, SAVE_FAILED));
+          this.http.Toast(failureText(res, SAVE_FAILED));
         }
       },
       error: () => this.http.Toast(SAVE_FAILED),
@@ -159,7 +158,7 @@ export class ActualweightsubmitPage implements OnInit {
           this.http.Toast('Rejected Successfully!!!');
           this.close();
         } else {
-          this.http.Toast(refusalText(res, REJECT_FAILED));
+          this.http.Toast(failureText(res, REJECT_FAILED));
         }
       },
       // The panel stays open to try again.

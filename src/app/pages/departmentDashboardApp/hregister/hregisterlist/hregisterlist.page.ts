@@ -4,10 +4,9 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
-import { isSuccess } from '../../../../services/api/envelopes';
+import { failureText, isSuccess } from '../../../../services/api/envelopes';
 import { store } from '../../../../shared/store';
 import { ActualweightsubmitPage } from '../actualweightsubmit/actualweightsubmit.page';
-import { refusalText } from '../actualweightsubmit/actual-weight';
 import {
   HeapFilter,
   HeapLogin,
@@ -170,7 +169,7 @@ export class HregisterlistPage implements OnInit, OnDestroy {
       next: (res) => {
         if (!isSuccess(res)) {
           // A refusal is said, never passed over as if the row were gone.
-          this.http.Toast(refusalText(res, DELETE_FAILED));
+          this.http.Toast(failureText(res, DELETE_FAILED));
           return;
         }
         this.http.Toast('Record deleted successfully!');
