@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { FakeServer, seedStore, secret } from './test';
-import { chooseOption, ionSelect } from './ui';
+import { chooseOption, ionButton, ionSelect } from './ui';
 // @ts-ignore: plain JavaScript module of the fake server
 import * as data from '../fake-server/fixtures/actual-weight.mjs';
 
@@ -52,8 +52,7 @@ export async function choose(page: Page, label: string, option: string): Promise
  * (reported to the interceptor's owner), which hides every page button from role queries.
  */
 export function button(scope: Page | Locator, name: string): Locator {
-  const exact = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  return scope.locator('ion-button', { hasText: exact });
+  return ionButton(scope, name);
 }
 
 export async function openFilter(page: Page): Promise<void> {

@@ -26,3 +26,23 @@ export async function chooseOption(page: Page, select: Locator, option: string |
 export function ionSelect(scope: Page | Locator, label: string): Locator {
   return scope.locator(`ion-select[label="${label}"]`);
 }
+
+/** A kit button by its whole text (not by role: the text is what the user reads). */
+export function ionButton(scope: Page | Locator, text: string): Locator {
+  const exact = new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`);
+  return scope.locator('ion-button', { hasText: exact });
+}
+
+/** The same text, whole, as a pattern. */
+export function exactText(text: string): RegExp {
+  return new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`);
+}
+
+/** No loading spinner left: a spinner takes the focus and swallows taps while it is up. */
+export async function settled(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, timeout ? { timeout } : undefined);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

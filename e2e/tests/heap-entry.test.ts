@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret } from '../support/test';
-import { chooseOption } from '../support/ui';
+import { chooseOption, settled as waitSettled } from '../support/ui';
 
 const TOKEN = secret('tok-heap-agent-4');
 
@@ -68,9 +68,7 @@ async function toSecondStage(page: Page, aarthiya = 'Sharma Traders', mandi = 'K
 }
 
 /** No loading spinner left: a spinner that opens takes the focus from the field being typed in. */
-async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const settled = (page: Page) => waitSettled(page);
 
 async function searchFarmer(page: Page, number: string) {
   await mobile(page).fill(number);

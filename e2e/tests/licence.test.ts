@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret, FakeServer } from '../support/test';
-import { chooseOption, ionSelect } from '../support/ui';
+import { chooseOption, exactText, ionButton, ionSelect } from '../support/ui';
 // @ts-ignore: plain JavaScript fixture module
 import { LICENCES, tinyPng } from '../fake-server/fixtures/licence.mjs';
 
@@ -18,12 +18,11 @@ async function open(page: Page, login: Record<string, unknown>, extra: Record<st
 
 /** Picks an option of an action-sheet choice by its label. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  await chooseOption(page, ionSelect(page, label), exact);
+  await chooseOption(page, ionSelect(page, label), exactText(option));
 }
 
 function button(page: Page, text: string) {
-  return page.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  return ionButton(page, text);
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, FakeServer } from '../support/test';
+import { chooseOption, settled as waitSettled } from '../support/ui';
 import { AGENT, TOKEN, pinSharedAnswers } from '../support/heap';
 import { Bad, EMPTY_NOTE, Outcome, REFUSAL, SweepRow, noAnimations, restoreStore, says, silent, sweepRow } from '../support/sweep';
 
@@ -52,15 +53,10 @@ const entryShown = (page: Page) => page.locator('app-addhregister ion-title', { 
 const listShown = (page: Page) => page.locator('app-hregisterlist ion-title', { hasText: 'H-Register List' });
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOption(page, select(page, label), option);
 }
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-}
+const settled = (page: Page) => waitSettled(page, 5000);
 
 /** The list of a logged-in agent, opened from the chooser, so that the entry has a page to go back to. */
 async function toList(page: Page, fake: FakeServer, stored: Record<string, string> = {}): Promise<void> {

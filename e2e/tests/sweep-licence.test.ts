@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, secret, FakeServer } from '../support/test';
+import { chooseOption, exactText, ionButton, ionSelect, settled as waitSettled } from '../support/ui';
 // @ts-ignore: plain JavaScript fixture module
 import { tinyPng } from '../fake-server/fixtures/licence.mjs';
 import { Bad, EMPTY_NOTE, Outcome, REFUSAL, SweepRow, noAnimations, restoreStore, says, silent, sweepRow } from '../support/sweep';
@@ -41,7 +42,7 @@ const screen = (page: Page) => page.locator('app-aarthiya-screen');
 const title = (page: Page) => screen(page).locator('ion-title', { hasText: 'Arthiya Verification' });
 
 function button(page: Page, text: string) {
-  return screen(page).locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  return ionButton(screen(page), text);
 }
 
 function row(page: Page, label: string) {
@@ -49,15 +50,10 @@ function row(page: Page, label: string) {
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  await screen(page).locator(`ion-select[label="${label}"]`).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('.action-sheet-button', { hasText: new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
-  await expect(sheet).toHaveCount(0);
+  await chooseOption(page, ionSelect(screen(page), label), exactText(option));
 }
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-}
+const settled = (page: Page) => waitSettled(page, 5000);
 
 /** The chooser of a logged-in user. */
 function toChooser(login: Record<string, unknown>) {
