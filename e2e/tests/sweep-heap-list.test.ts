@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore, seedStore, FakeServer } from '../support/test';
 import { AGENT, TOKEN, button, choose, fixture, openFilter, pinSharedAnswers } from '../support/heap';
+import { settled } from '../support/ui';
 import { Bad, Outcome, SweepRow, noAnimations, restoreStore, says, silent, sweepRow, sent } from '../support/sweep';
 
 // Bad answers on the heap-register list and its actual-weight modal. The list shows nothing on
@@ -172,6 +173,8 @@ const sweep: SweepRow[] = [
     open: listWithRows,
     trigger: async (page) => {
       await panelOpen(page);
+      // a spinner still up from the previous answer would swallow the tap
+      await settled(page);
       await button(page, 'Apply').click();
     },
     outcome: all(silent),
