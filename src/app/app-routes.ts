@@ -1,10 +1,11 @@
 import { Route, Routes } from '@angular/router';
 
+import { AREA_ROUTES } from './areas';
 import { guardsFor } from './auth/login-guards';
 
 /**
- * The root route table, in its fixed order. An entry with `load` (a lazily loaded page module)
- * or `component` is live; the others name the page that has not been built yet and are left
+ * The root route table, in its fixed order. An entry with `load` (a lazily loaded page module,
+ * here or in its area's file under `areas/`) or `component` is live; the others name the page that has not been built yet and are left
  * out of the router until it is.
  */
 export interface TableEntry {
@@ -166,8 +167,10 @@ export const ROUTE_TABLE: TableEntry[] = [
 export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
-    if (e.load) {
-      routes.push({ path: e.path, loadChildren: e.load, ...guardsFor(e.path) });
+    // An area's file gives the page module of its entries (src/app/areas).
+    const load = e.load ?? AREA_ROUTES[e.path];
+    if (load) {
+      routes.push({ path: e.path, loadChildren: load, ...guardsFor(e.path) });
     } else if (e.component) {
       routes.push({ path: e.path, component: e.component, ...guardsFor(e.path) });
     }

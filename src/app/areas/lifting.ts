@@ -1,0 +1,6 @@
+import { Area } from './area';
+
+export const AREA: Area = {
+  routes: {},
+  modals: {},
+};

@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ModalPages } from './modal-pages';
+
+@Component({ template: '' })
+class Page {}
+
+function setup() {
+  const created: any[] = [];
+  const fakeCtrl = {
+    create: async (opts: any) => {
+      created.push(opts);
+      return { present: async () => undefined, onDidDismiss: async () => ({ data: { saved: true }, role: 'done' }) };
+    },
+  };
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: fakeCtrl }] });
+  const service = TestBed.inject(ModalPages);
+  let loads = 0;
+  service.registry = {
+    weight: { load: async () => ((loads += 1), Page), cssClass: 'weight-modal', label: 'Actual Weight' },
+  };
+  return { service, created, loads: () => loads };
+}
+
+describe('ModalPages', () => {
+  it('opens the page with its inputs and class, and hands back what it closes with', async () => {
+    const { service, created } = setup();
+    const result = await service.open('weight', { row: { id: 4 } });
+    expect(result).toEqual({ data: { saved: true }, role: 'done' });
+    expect(created[0]).toMatchObject({
+      component: Page,
+      componentProps: { row: { id: 4 } },
+      cssClass: 'weight-modal',
+      htmlAttributes: { 'aria-label': 'Actual Weight' },
+    });
+  });
+
+  it('loads a page once, for quick opens and after a prefetch', async () => {
+    const { service, loads } = setup();
+    await Promise.all([service.open('weight'), service.open('weight'), service.prefetchAll()]);
+    await service.open('weight');
+    expect(loads()).toBe(1);
+  });
+
+  it('tries a failed load again on the next open', async () => {
+    const { service } = setup();
+    let calls = 0;
+    service.registry = { flaky: { load: async () => (++calls === 1 ? Promise.reject(new Error('offline')) : Page) } };
+    await service.prefetchAll();
+    await expect(service.open('flaky')).resolves.toMatchObject({ role: 'done' });
+    expect(calls).toBe(2);
+  });
+
+  it('refuses a name that is not registered', async () => {
+    const { service } = setup();
+    await expect(service.open('nothing')).rejects.toThrow('no modal page named nothing');
+  });
+});

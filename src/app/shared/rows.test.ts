@@ -1,0 +1,20 @@
+import { recordOf, rowsOf } from './rows';
+
+describe('rowsOf', () => {
+  it.each([
+    ['an array of rows', [{ a: 1 }, { a: 2 }], 2],
+    ['null and odd rows skipped', [null, { a: 1 }, 3, 'x', [1], undefined, { a: 2 }], 2],
+    ['an object is no list', { a: 1 }, 0],
+    ['a number is no list', 5, 0],
+    ['null is no list', null, 0],
+  ])('%s', (_n, v, count) => expect(rowsOf(v)).toHaveLength(count));
+});
+
+describe('recordOf', () => {
+  it.each([
+    [{ a: 1 }, true],
+    [null, false],
+    [[{ a: 1 }], false],
+    ['x', false],
+  ])('%p is a record: %p', (v, is) => expect(recordOf(v) !== null).toBe(is));
+});

@@ -1,0 +1,45 @@
+/**
+ * Reading lists and records out of server answers. A list that is not an array counts as no list;
+ * a row that is null, not an object, or an array is skipped, so one odd row never breaks a screen.
+ */
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The object rows of a list answer; [] for anything that is not an array. */
+export function rowsOf<T extends object>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
+
+/** A record answer, or null when it is not one. */
+export function recordOf<T extends object>(v: unknown): T | null {
+  return isRecord(v) ? (v as T) : null;
+}
+
+/** Rows of the choosers most screens share. */
+export interface DistrictRow {
+  DistrictId: number | string;
+  DistrictName?: string;
+}
+
+export interface CommitteeRow {
+  BranchId: number | string;
+  BranchName?: string;
+}
+
+export interface MandiRow {
+  MandiId: number | string;
+  MandiName?: string;
+}
+
+export interface CommodityRow {
+  CommodityId: number | string;
+  CommodityName?: string;
+}
+
+export interface CropYearRow {
+  CropYearId?: number | string;
+  CropYear?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,155 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+
+import { Notify } from './notify';
+import { Screen, serverText } from './screen';
+
+@Component({ template: '', providers: [Screen] })
+class Host {
+  readonly screen = inject(Screen);
+}
+
+function setup() {
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [{ provide: Notify, useValue: { toast: async (m: string) => void toasts.push(m) } }],
+  });
+  const fixture = TestBed.createComponent(Host);
+  const el = fixture.nativeElement as HTMLElement;
+  return {
+    screen: fixture.componentInstance.screen,
+    toasts,
+    leave: () => el.dispatchEvent(new CustomEvent('ionViewWillLeave')),
+    enter: () => el.dispatchEvent(new CustomEvent('ionViewWillEnter')),
+    destroy: () => fixture.destroy(),
+  };
+}
+
+describe('Screen reads', () => {
+  it('uses only the answer of the latest read of a kind, whatever order they arrive in', () => {
+    const { screen } = setup();
+    const slow = new Subject<unknown>();
+    const fast = new Subject<unknown>();
+    const seen: string[] = [];
+    screen.read('card', slow, { ok: (a: any) => seen.push(a.responseData) });
+    screen.read('card', fast, { ok: (a: any) => seen.push(a.responseData) });
+    fast.next({ success: true, responseData: 'B' });
+    slow.next({ success: true, responseData: 'A' });
+    expect(seen).toEqual(['B']);
+  });
+
+  it('keeps kinds apart', () => {
+    const { screen } = setup();
+    const seen: string[] = [];
+    const a = new Subject<unknown>();
+    screen.read('districts', a, { ok: () => seen.push('districts') });
+    screen.read('mandis', of({ success: true }), { ok: () => seen.push('mandis') });
+    a.next({ success: true });
+    expect(seen).toEqual(['mandis', 'districts']);
+  });
+
+  it.each([
+    ['left', (s: ReturnType<typeof setup>) => s.leave()],
+    ['destroyed', (s: ReturnType<typeof setup>) => s.destroy()],
+  ])('drops answers and starts nothing once the screen was %s', (_n, away) => {
+    const s = setup();
+    const answer = new Subject<unknown>();
+    const seen: string[] = [];
+    s.screen.read('list', answer, { ok: () => seen.push('late'), failed: 'failed' });
+    away(s);
+    answer.next({ success: true });
+    let subscribed = false;
+    s.screen.read('list', defer(() => ((subscribed = true), of({ success: true }))), { ok: () => seen.push('after') });
+    expect(seen).toEqual([]);
+    expect(subscribed).toBe(false);
+    expect(s.toasts).toEqual([]);
+  });
+
+  it('is live again when the screen is shown again', () => {
+    const s = setup();
+    s.leave();
+    s.enter();
+    const seen: string[] = [];
+    s.screen.read('list', of({ success: true }), { ok: () => seen.push('ok') });
+    expect(seen).toEqual(['ok']);
+  });
+
+  it.each([
+    ['success', of({ success: true, message: 'm' }), 'ok'],
+    ['refusal (missing flag)', of({ message: 'm' }), 'refused'],
+    ['refusal (flag false)', of({ success: false }), 'refused'],
+    ['failure', throwError(() => new Error('down')), 'failed'],
+  ] as Array<[string, Observable<unknown>, string]>)('sends a %s to its own branch', (_n, request, branch) => {
+    const { screen } = setup();
+    const seen: string[] = [];
+    screen.read('x', request, {
+      ok: () => seen.push('ok'),
+      refused: () => seen.push('refused'),
+      failed: () => seen.push('failed'),
+      settled: () => seen.push('settled'),
+    });
+    expect(seen).toEqual([branch, 'settled']);
+  });
+
+  it('says texts, the server text where asked, and nothing for silence', async () => {
+    const { screen, toasts } = setup();
+    screen.read('a', of({ success: false, message: 'Server says no' }), { refused: serverText('Fallback') as never });
+    screen.read('b', of({ success: false }), { refused: serverText('Fallback') as never });
+    screen.read('c', of({ success: true }), { ok: 'Saved' });
+    screen.read('d', of({ success: false }), { refused: null });
+    screen.read('e', of({ IsSucess: true }), { accept: (a: any) => a.IsSucess === true, ok: 'Logged in' });
+    await Promise.resolve();
+    expect(toasts).toEqual(['Server says no', 'Fallback', 'Saved', 'Logged in']);
+  });
+});
+
+describe('Screen writes', () => {
+  it('sends once while one of its kind is on its way, and again after it settled', () => {
+    const { screen } = setup();
+    let sent = 0;
+    const answer = new Subject<unknown>();
+    const request = () => ((sent += 1), answer);
+    expect(screen.write('save', request, {})).toBe(true);
+    expect(screen.write('save', request, {})).toBe(false);
+    expect(screen.pending('save')).toBe(true);
+    answer.next({ success: true });
+    expect(screen.pending('save')).toBe(false);
+    expect(screen.write('save', () => ((sent += 1), of({ success: true })), {})).toBe(true);
+    expect(sent).toBe(2);
+  });
+
+  it('frees the kind after a failure', () => {
+    const { screen } = setup();
+    screen.write('save', throwError(() => new Error('x')), {});
+    expect(screen.pending('save')).toBe(false);
+  });
+
+  it('finishes after the screen was left: its toast is said, its functions do not run', async () => {
+    const s = setup();
+    const answer = new Subject<unknown>();
+    const seen: string[] = [];
+    s.screen.write('save', answer, { ok: 'Saved successfully' });
+    s.screen.write('other', of({ success: true }), {});
+    const second = new Subject<unknown>();
+    s.screen.write('nav', second, { ok: () => seen.push('navigate') });
+    s.leave();
+    answer.next({ success: true });
+    second.next({ success: true });
+    await Promise.resolve();
+    expect(s.toasts).toEqual(['Saved successfully']);
+    expect(seen).toEqual([]);
+  });
+
+  it('guards a step: a second call while it runs does nothing', async () => {
+    const { screen } = setup();
+    let opened = 0;
+    let close!: () => void;
+    const step = () => ((opened += 1), new Promise<string>((r) => (close = () => r('done'))));
+    const first = screen.guard('modal', step);
+    expect(await screen.guard('modal', step)).toBeUndefined();
+    close();
+    expect(await first).toBe('done');
+    expect(opened).toBe(1);
+  });
+});

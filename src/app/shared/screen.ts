@@ -1,0 +1,166 @@
+import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { Observable, take } from 'rxjs';
+
+import { failureText, isSuccess } from '../services/api/envelopes';
+import { Notify } from './notify';
+
+/**
+ * What a screen does with one outcome: null says nothing; a text (or a text made from the
+ * answer) is a toast; a function does what it says.
+ */
+export type Branch<A> =
+  | null
+  | string
+  | { text: string | ((answer: A) => string); duration?: number; position?: 'bottom' | 'top' | 'middle' }
+  | ((answer: A) => void);
+
+export interface Outcome<T> {
+  /** Which answers are a success; the API envelope's `success` flag unless told. */
+  accept?: (answer: T) => boolean;
+  ok?: Branch<T>;
+  /** An answer that is not a success. Silent unless told. */
+  refused?: Branch<T>;
+  /** The request failed (HTTP error, no network, bad body). Silent unless told. */
+  failed?: Branch<unknown>;
+  /** Runs after any of the three. */
+  settled?: () => void;
+}
+
+/** A toast with the server's own text of the refusal or failure, else the fallback. */
+export function serverText(fallback: string, duration?: number): Branch<unknown> {
+  return { text: (a: unknown) => failureText(a, fallback), duration };
+}
+
+export const TOAST_MS = 3000;
+
+/**
+ * The requests of one screen, provided per page (`providers: [Screen]`).
+ *
+ * - `read`: the answer is used only if it belongs to the latest read of its kind, and only while
+ *   the screen is shown. The kit keeps pages alive on its stack, so leaving (`ionViewWillLeave`)
+ *   counts as much as destruction; coming back (`ionViewWillEnter`) makes the screen live again.
+ * - `write`: what the user asked for is sent once: while one of its kind is on its way, another
+ *   call sends nothing. It finishes after the screen was left; its texts are still said, but its
+ *   functions run only while the screen is shown.
+ * - `guard`: the same once-at-a-time rule for a step that is not a request (a question, a modal).
+ */
+@Injectable()
+export class Screen {
+  private readonly notify = inject(Notify);
+  private shown = true;
+  private destroyed = false;
+  private readonly latest = new Map<string, number>();
+  private readonly busy = new Set<string>();
+  private ticket = 0;
+
+  constructor() {
+    const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+    host?.addEventListener?.('ionViewWillEnter', () => this.enter());
+    host?.addEventListener?.('ionViewWillLeave', () => this.leave());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.leave();
+    });
+  }
+
+  /** True once the screen was left (and until it is shown again). */
+  get left(): boolean {
+    return !this.shown;
+  }
+
+  enter(): void {
+    if (!this.destroyed) this.shown = true;
+  }
+
+  /** Answers of reads still on their way are dropped from now on. */
+  leave(): void {
+    this.shown = false;
+    this.latest.clear();
+  }
+
+  /** True while a write or guarded step of this kind is on its way. */
+  pending(kind: string): boolean {
+    return this.busy.has(kind);
+  }
+
+  read<T>(kind: string, request: Observable<T>, outcome: Outcome<T>): void {
+    if (!this.shown) return;
+    const mine = ++this.ticket;
+    this.latest.set(kind, mine);
+    const current = () => this.shown && this.latest.get(kind) === mine;
+    request.pipe(take(1)).subscribe({
+      next: (answer) => {
+        if (current()) this.settle(answer, outcome, false);
+      },
+      error: (err: unknown) => {
+        if (current()) this.fail(err, outcome, false);
+      },
+    });
+  }
+
+  /** Forgets the reads of a kind: their answers are dropped (a choice was cleared). */
+  drop(kind: string): void {
+    this.latest.delete(kind);
+  }
+
+  /** Returns false, sending nothing, while one of its kind is on its way or the screen was left. */
+  write<T>(kind: string, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): boolean {
+    if (this.busy.has(kind) || !this.shown) return false;
+    this.busy.add(kind);
+    const source = typeof request === 'function' ? request() : request;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      this.busy.delete(kind);
+    };
+    source.pipe(take(1)).subscribe({
+      next: (answer) => {
+        finish();
+        this.settle(answer, outcome, true);
+      },
+      error: (err: unknown) => {
+        finish();
+        this.fail(err, outcome, true);
+      },
+      complete: finish,
+    });
+    return true;
+  }
+
+  /** Runs a step once at a time: a call while it is still running does nothing (and resolves undefined). */
+  async guard<R>(kind: string, step: () => Promise<R>): Promise<R | undefined> {
+    if (this.busy.has(kind) || !this.shown) return undefined;
+    this.busy.add(kind);
+    try {
+      return await step();
+    } finally {
+      this.busy.delete(kind);
+    }
+  }
+
+  private settle<T>(answer: T, o: Outcome<T>, write: boolean): void {
+    const good = (o.accept ?? (isSuccess as (a: T) => boolean))(answer);
+    this.run(good ? o.ok : o.refused, answer, write);
+    if (this.shown) o.settled?.();
+  }
+
+  private fail<T>(err: unknown, o: Outcome<T>, write: boolean): void {
+    this.run(o.failed, err, write);
+    if (this.shown) o.settled?.();
+  }
+
+  private run<A>(branch: Branch<A> | undefined, answer: A, write: boolean): void {
+    if (branch === null || branch === undefined) return;
+    if (typeof branch === 'function') {
+      if (this.shown) branch(answer);
+      return;
+    }
+    // A write's texts are said after a leave too; a read's only while the screen is shown.
+    if (!write && !this.shown) return;
+    const text = typeof branch === 'string' ? branch : typeof branch.text === 'function' ? branch.text(answer) : branch.text;
+    const duration = typeof branch === 'string' ? TOAST_MS : (branch.duration ?? TOAST_MS);
+    const position = typeof branch === 'string' ? 'bottom' : (branch.position ?? 'bottom');
+    void this.notify.toast(text, duration, position).catch(() => undefined);
+  }
+}

@@ -1,0 +1,48 @@
+import { dateText, isBlank, isUnset, localDay, sameId, textOf } from './values';
+
+describe('sameId', () => {
+  it.each([
+    [4, '4', true],
+    ['04', 4, true],
+    [' 7 ', 7, true],
+    [0, '0', true],
+    [null, null, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    ['', 0, false],
+    ['abc', 'abc', false],
+    [3, 4, false],
+  ])('%p and %p: %p', (a, b, same) => expect(sameId(a, b)).toBe(same));
+});
+
+describe('empty tests and texts', () => {
+  it.each([
+    [null, true, true, ''],
+    [undefined, true, true, ''],
+    ['  ', true, true, '  '],
+    ['undefined', false, true, 'undefined'],
+    [0, false, false, '0'],
+    ['x', false, false, 'x'],
+  ])('%p: blank %p, unset %p, text %p', (v, blank, unset, text) => {
+    expect(isBlank(v)).toBe(blank);
+    expect(isUnset(v)).toBe(unset);
+    expect(textOf(v)).toBe(text);
+  });
+});
+
+describe('days and dates', () => {
+  it('takes the local calendar day, not the UTC one', () => {
+    expect(localDay(new Date(2026, 0, 5, 0, 10))).toBe('2026-01-05');
+    expect(localDay(new Date(2026, 11, 31, 23, 59))).toBe('2026-12-31');
+  });
+
+  it.each([
+    ['dd-MM-yyyy', '05-01-2026'],
+    ['dd/MM/yyyy HH:mm:ss', '05/01/2026 13:04:09'],
+    ['dd MMM yyyy, hh:mm a', '05 Jan 2026, 01:04 PM'],
+  ])('formats %s', (pattern, text) => expect(dateText(new Date(2026, 0, 5, 13, 4, 9), pattern)).toBe(text));
+
+  it.each([[null], [''], ['not a date'], [undefined]])('gives nothing for %p', (v) => expect(dateText(v, 'dd-MM-yyyy')).toBe(''));
+
+  it('reads midnight as 12 AM', () => expect(dateText(new Date(2026, 0, 5, 0, 0), 'hh a')).toBe('12 AM'));
+});
