@@ -106,7 +106,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
   }
 
   showConfirm(): void {
-    void this.screen.guard('verify', async () => {
+    void this.screen.guard('confirm', async () => {
       const yes = await this.notify.confirm('Approve Box', 'Are you sure you want to approve selected recored ?', 'Yes!', 'Not Sure');
       if (yes) this.UpdateSelectedVerify();
     });

@@ -104,7 +104,7 @@ export class MillerPaddyAcceptancePage implements OnInit {
 
   /** The row is fixed at the tap, whatever reloads happen while the photo is taken. */
   accept(row: StockRow): void {
-    void this.screen.guard('accept', async () => {
+    void this.screen.guard('photo', async () => {
       const source = await this.chooseSource();
       if (!source) return;
       const file = await this.pickPhoto(source);
