@@ -31,7 +31,8 @@ async function open(page: Page, user: Record<string, any>, path: string, ready: 
 
 async function openFilter(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(ionButton(page, 'Search')).toBeVisible();
+  await expect(ionButton(page, 'Search')).toBeVisible();  // the panel grows for half a second; a tap before then lands on what is under it
+  await page.waitForTimeout(600);
 }
 
 const rows = (page: Page) => page.locator('[data-test="stock-row"]');
