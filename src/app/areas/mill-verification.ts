@@ -1,6 +1,8 @@
 import { Area } from './area';
 
 export const AREA: Area = {
-  routes: {},
+  routes: {
+    AfsoVerification: () => import('../departmentverificationScreen/afso-verification/afso-verification.module').then((m) => m.AfsoVerificationPageModule),
+  },
   modals: {},
 };
