@@ -39,6 +39,10 @@ export class MapsFake {
   nextAddress: string | null = 'Plot 1, Demo Road';
   nextDistance: RoadDistance | null = { metres: 1200, text: '1.2 km' };
   readonly lookups: Fix[] = [];
+
+  ready(): Promise<boolean> {
+    return Promise.resolve(this.loaded);
+  }
   readonly maps: Array<{ opts: MapOptions; markers: FakeMarker[]; infos: Array<{ text: string; where: Fix | MapMarker }> }> = [];
 
   address(at: Fix): Promise<string | null> {

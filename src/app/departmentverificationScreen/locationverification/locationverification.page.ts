@@ -69,7 +69,7 @@ export class LocationverificationPage {
     if (mine !== this.fixTicket || this.screen.left) return;
     this.present = fix;
     this.presentText = pointText(fix.latitude, fix.longitude);
-    if (!this.maps.loaded) return;
+    if (!(await this.maps.ready()) || mine !== this.fixTicket || this.screen.left) return;
     const address = await this.maps.address(fix);
     if (address === null || mine !== this.fixTicket || this.screen.left) return;
     this.geoAddress = address;
