@@ -63,18 +63,21 @@ export class DocumentuploadScreenPage {
   }
 
   async SelectDocument(row: UploadRow): Promise<void> {
-    await this.screen.guard('source', async () => {
+    const source = await this.screen.guard('source', async () => {
       const sheet = await this.sheets.create({
         header: 'Select Image source',
         buttons: [
-          { text: 'Load from Library', handler: () => void this.pickImage('gallery', row) },
-          { text: 'Use Camera', handler: () => void this.pickImage('camera', row) },
+          { text: 'Load from Library', data: 'gallery' },
+          { text: 'Use Camera', data: 'camera' },
           { text: 'Cancel', role: 'cancel' },
         ],
       });
       await sheet.present();
-      await sheet.onDidDismiss();
+      // acted on here, in the page's own flow, so that what follows is drawn
+      const { data } = await sheet.onDidDismiss<PhotoSource>();
+      return data;
     });
+    if (source === 'gallery' || source === 'camera') await this.pickImage(source, row);
   }
 
   async pickImage(source: PhotoSource, row: UploadRow): Promise<void> {
