@@ -31,9 +31,12 @@ export const PHOTO_QUALITY = 70;
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
+  /** the plugin; tests put a stand-in here */
+  plugin: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'> = Camera;
+
   async getPhoto(source: PhotoSource, quality = PHOTO_QUALITY, fit?: PhotoFit): Promise<PickedPhoto | null> {
     if (Capacitor.isNativePlatform()) {
-      return nativePhoto(source, quality, fit);
+      return nativePhoto(this.plugin, source, quality, fit);
     }
     const file = await pickFileFromInput(document, { accept: 'image/*', capture: source === 'camera' });
     if (!file) {
@@ -44,13 +47,13 @@ export class CameraService {
   }
 }
 
-async function nativePhoto(source: PhotoSource, quality: number, fit?: PhotoFit): Promise<PickedPhoto | null> {
+async function nativePhoto(camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>, source: PhotoSource, quality: number, fit?: PhotoFit): Promise<PickedPhoto | null> {
   const size = fit ? { targetWidth: fit.width, targetHeight: fit.height, correctOrientation: true, editable: 'no' as const } : {};
   try {
     const result =
       source === 'camera'
-        ? await Camera.takePhoto({ quality, encodingType: EncodingType.JPEG, ...size })
-        : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, limit: 1, ...size })).results[0];
+        ? await camera.takePhoto({ quality, encodingType: EncodingType.JPEG, ...size })
+        : (await camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, limit: 1, ...size })).results[0];
     if (!result?.webPath) {
       return null;
     }

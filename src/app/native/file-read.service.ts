@@ -14,6 +14,9 @@ export interface SizedFile {
  */
 @Injectable({ providedIn: 'root' })
 export class FileReadService {
+  /** the plugin; tests put a stand-in here */
+  fs: Pick<typeof Filesystem, 'stat'> = Filesystem;
+
   async readFile(webPath: string, fileName: string): Promise<File> {
     const res = await fetch(webPath);
     if (!res.ok) {
@@ -30,7 +33,7 @@ export class FileReadService {
   async sizeOf(file: SizedFile): Promise<number> {
     if (typeof file.size === 'number') return file.size;
     if (!file.path) throw new Error('no path to ask the size of');
-    const st = await Filesystem.stat({ path: file.path });
+    const st = await this.fs.stat({ path: file.path });
     return st.size;
   }
 }
