@@ -186,6 +186,27 @@ test.describe('mill check list', () => {
     ]);
   });
 
+  test('a "radio" question records the key chosen, and only Yes/No questions can hold the save back', async ({ page, fake }) => {
+    fake.on(
+      'GET',
+      CHECK_LIST,
+      ok([
+        { id: 31, name: 'fv_power', label: 'Power source', type: 'radio', fromtype: 'FV', options: [{ key: 'grid', label: 'Grid' }, { key: 'diesel', label: 'Diesel set' }] },
+        { id: 32, name: 'fv_kit', label: 'Kit', type: 'checkbox', fromtype: 'FV', options: [{ key: 'dryer', label: 'Dryer', value: true }, { key: 'sortex', label: 'Sortex' }] },
+      ]),
+    );
+    await openCheckList(page);
+    await checkPage(page).locator('radio ion-radio', { hasText: 'Diesel set' }).click();
+    await button(checkPage(page), 'Continue').click();
+    await expect(page).toHaveURL(/\/documentupload-screen$/);
+    const body = sent(fake, SAVE_CHECK_LIST)[0].body;
+    expect(body.map((b: any) => [b.masterId, b.value])).toEqual([
+      [31, 'diesel'],
+      [32, { dryer: true, sortex: false }],
+    ]);
+    expect(JSON.parse((await readStore(page))['selectedDocument'])[0].value).toBe('diesel');
+  });
+
   test('a refused check list says so and "Continue" saves nothing', async ({ page, fake }) => {
     fake.on('GET', CHECK_LIST, { body: { success: false, message: 'Refused by the server' } });
     await openCheckList(page);

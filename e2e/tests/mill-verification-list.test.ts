@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { test, expect, readStore, FakeServer } from '../support/test';
+import { test, expect, readStore, seedStore, FakeServer } from '../support/test';
+import { demoUser } from '../support/department-login';
 import { LIST, button, cards, loggedIn, mills, scrollToEnd, sent } from '../support/mill-verification';
 import { chooseOption, ionSelect, settled } from '../support/ui';
 
@@ -115,6 +116,28 @@ test.describe('verification list', () => {
     expect(JSON.parse(store['millDetails']).Application_No).toBe('PA-2026-0001');
     expect(store['MillData']).toBe(store['millDetails']);
   });
+
+  for (const [user, entry] of [
+    ['demo.dfsc', 'menu'],
+    ['demo.inspector', 'tile'],
+  ] as const) {
+    test(`${user} opens "Allotment Verification" from the ${entry}`, async ({ page, fake }) => {
+      const record = demoUser(user).record;
+      await seedStore(page, { DepartmentData: JSON.stringify(record), auth_token: record.AuthToken, branchId: String(record.BranchId) });
+      await page.goto('/afterlogindashboard');
+      if (entry === 'tile') {
+        await page.locator('.tile', { hasText: 'Allotment Verification' }).click();
+      } else {
+        await page.locator('ion-menu-button').click();
+        await page.locator('ion-menu ion-item', { hasText: 'Allotment Verification' }).click();
+      }
+      await expect(page).toHaveURL(/\/AfsoVerification;type=PaddyAllotment$/);
+      await expect(cards(page).first()).toContainText('PA-2026-0001');
+      expect(sent(fake, LIST).map((r) => r.body)).toEqual([
+        { District_ID: 7, RequestType: 'PaddyAllotment', AssignStatus: 2, PageIndex: 1, PageSize: 10, SearchText: '', UDFN1: record.UserIdentityKey, UDFN2: record.RoleId },
+      ]);
+    });
+  }
 
   test('opened without a type before any was used, the list asks with none', async ({ page, fake }) => {
     await openList(page, null);
