@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 
-import { FixOptions, GeoFix } from './geolocation.service';
+import { Fix, FixOptions } from './geolocation.service';
 
-/** Position whose next result a test sets: a fix or an error. */
+/** Positions a test sets: each call takes the next of `fixes` (the last one stays), or fails. */
 @Injectable()
 export class GeolocationFake {
-  next: GeoFix | Error | { code: number; message: string } = { latitude: 30.7333, longitude: 76.7794, accuracy: 12 };
+  fixes: Array<Fix | Error> = [{ latitude: 30, longitude: 76 }];
   readonly calls: Array<FixOptions | undefined> = [];
 
-  current(options?: FixOptions): Promise<GeoFix> {
+  currentPosition(options?: FixOptions): Promise<Fix> {
     this.calls.push(options);
-    const n = this.next;
-    return 'latitude' in n ? Promise.resolve(n) : Promise.reject(n);
+    const next = this.fixes.length > 1 ? this.fixes.shift()! : this.fixes[0];
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }
 }

@@ -62,7 +62,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
     this.screen.read<Envelope>('millers', this.http.MillerListByDistrictId({ userId: this.login.UserIdentityKey }), {
       ok: (res) => (this.millers = rowsOf<MillerOption>(res.responseData)),
     });
-    this.geo.current().then(
+    this.geo.currentPosition().then(
       (f) => (this.fix = f),
       (err: unknown) => window.alert(locationErrorText(err)),
     );

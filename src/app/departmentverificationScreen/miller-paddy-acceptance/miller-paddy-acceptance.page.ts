@@ -70,7 +70,7 @@ export class MillerPaddyAcceptancePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.geo.current().then(
+    this.geo.currentPosition().then(
       (f) => (this.fix = f),
       (err: unknown) => window.alert(locationErrorText(err)),
     );
