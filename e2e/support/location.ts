@@ -97,17 +97,18 @@ export async function mapsStandIn(page: Page, o: MapsStandIn = {}): Promise<void
     class InfoStub {
       node: HTMLElement = document.createElement('div');
       pos: any;
-      setContent(c: Node) {
-        this.node.replaceChildren(c);
-      }
-      setPosition(p: any) {
-        this.pos = plain(p);
+      constructor(o2: any = {}) {
+        if (o2.content) this.node.replaceChildren(o2.content);
+        if (o2.position) this.pos = plain(o2.position);
       }
       open(o2: any) {
         const map = o2.map;
-        if (!map.infos.includes(this)) map.infos.push(this);
+        map.infos.push(this);
         this.node.className = 'info-window';
         map.el.appendChild(this.node);
+      }
+      close() {
+        this.node.remove();
       }
     }
     (window as any).google = {

@@ -147,6 +147,7 @@ test.describe('map picker', () => {
   });
 
   test('without the maps script the card shows the coordinates and Save sends record A at the current position', async ({ page, fake }) => {
+    await page.route('**/maps/api/js*', (r) => r.abort());
     await loginAs(page, 'demo.inspector', {
       millDetails: JSON.stringify({ Id: 3101, Name: 'Demo Rice Mill One', Extra3: 0, OriginLat: 29.71, OriginLon: 77.01 }),
       LocationType: '3',
@@ -177,6 +178,32 @@ test.describe('map picker', () => {
     await page.getByText('Back to the list').click();
     await expect(page).toHaveURL(/\/homefilter$/);
     expect(sent(fake, SAVE)).toEqual([]);
+  });
+});
+
+test.describe('map picker on the demo maps script', () => {
+  test('the marker dragged with the pointer chooses its point; Save sends it', async ({ page, fake }) => {
+    await loginAs(page, 'demo.afso', { millDetails: JSON.stringify({ Id: 2102, Name: 'Beta', Extra3: '0', OriginLat: 29.6702, OriginLon: 76.9811 }), LocationType: '2' });
+    await page.goto('/locationscreen');
+    const marker = page.locator('app-locationscreen .fake-marker');
+    await expect(marker).toBeVisible();
+    await expect(page.locator('app-locationscreen .fake-info')).toHaveText('Current Lat Long : 29.6861, 76.9905');
+    const box = (await marker.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 - 30, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.locator('app-locationscreen .fake-info')).toContainText('Selected Lat Long :');
+    await settled(page);
+    await ionButton(page.locator('app-locationscreen'), 'Save').click();
+    await expect(toastText(page)).toHaveText('Save Successfully');
+    const [a, b] = sent(fake, SAVE).map((r) => r.body);
+    expect(a.Lat).toBeGreaterThan(29.6861);
+    expect(a.Long).toBeGreaterThan(76.9905);
+    expect([a.OrginLat, a.OrginLong, a.Distance]).toEqual([a.Lat, a.Long, '0']);
+    expect([b.OrginLat, b.OrginLong, b.Lat, b.Long]).toEqual([29.6702, 76.9811, a.Lat, a.Long]);
+    expect(Number(b.Distance)).toBeGreaterThan(0);
+    expect(b.MillAddress).toMatch(/^Demo Plot/);
   });
 });
 

@@ -59,6 +59,7 @@ const list = {
 };
 
 async function pickerOpen(page: Page): Promise<void> {
+  await page.route('**/maps/api/js*', (r) => r.abort());
   await loggedIn(page, KEYS);
   await page.goto('/locationscreen');
   await expect(page.getByText('Present Location : 29.6861 , 76.9905')).toBeVisible();

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
 
-import { FixOptions, GeoFix } from './geolocation.service';
+import { Fix, FixOptions } from './geolocation.service';
 
-/** Geolocation whose next fix a test sets: a position, or an error (no fix). */
+/** Positions a test sets: each call takes the next of `fixes` (the last one stays), or fails. */
 @Injectable()
 export class GeolocationFake {
-  next: GeoFix | Error = { latitude: 29.6861, longitude: 76.9905 };
+  fixes: Array<Fix | Error> = [{ latitude: 30, longitude: 76 }];
   readonly calls: FixOptions[] = [];
 
-  getCurrentPosition(options: FixOptions): Promise<GeoFix> {
+  currentPosition(options: FixOptions): Promise<Fix> {
     this.calls.push(options);
-    return this.next instanceof Error ? Promise.reject(this.next) : Promise.resolve({ ...this.next });
+    const next = this.fixes.length > 1 ? this.fixes.shift()! : this.fixes[0];
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }
 }

@@ -1,25 +1,31 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 
 /** A position fix in decimal degrees. */
-export interface GeoFix {
+export interface Fix {
   latitude: number;
   longitude: number;
 }
 
-/** What each screen asks of a fix. */
 export interface FixOptions {
+  /** oldest cached position accepted, ms */
+  maximumAge: number;
+  /** ms before giving up */
   timeout: number;
   enableHighAccuracy: boolean;
-  /** oldest cached position accepted, ms */
-  maximumAge?: number;
 }
 
-/** The phone's position (the browser's in the web build). Rejects when there is no fix. */
+/** The phone's current position. Rejects when there is no permission or no fix in time. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
-  async getCurrentPosition(options: FixOptions): Promise<GeoFix> {
-    const p = await Geolocation.getCurrentPosition(options);
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  private readonly zone = inject(NgZone);
+
+  currentPosition(options: FixOptions): Promise<Fix> {
+    return new Promise<Fix>((resolve, reject) => {
+      Geolocation.getCurrentPosition(options).then(
+        (p) => this.zone.run(() => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude })),
+        (e: unknown) => this.zone.run(() => reject(e)),
+      );
+    });
   }
 }

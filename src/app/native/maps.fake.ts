@@ -1,110 +1,71 @@
 import { Injectable } from '@angular/core';
 
-import { DistanceAnswer, GeocodeAnswer, LatLng, MapInfoWindow, MapMarker, MapOptions, MapView } from './maps.service';
+import { Fix } from './geolocation.service';
+import { DrawnMap, MapMarker, MapOptions, MarkerOptions, RoadDistance } from './maps.service';
 
-/** A marker that remembers where it was put. */
-export class MarkerFake implements MapMarker {
-  private dragEnd: Array<() => void> = [];
+/** A marker of the fake map: a test fires its tap and drag. */
+export class FakeMarker implements MapMarker {
+  private tap?: () => void;
+  private drag?: (at: Fix) => void;
   constructor(
-    public at: LatLng,
-    readonly opts: { draggable: boolean; drop: boolean },
+    public at: Fix,
+    readonly opts: MarkerOptions,
   ) {}
-  position(): LatLng {
+  position(): Fix {
     return this.at;
   }
-  setPosition(p: LatLng): void {
-    this.at = p;
+  moveTo(at: Fix): void {
+    this.at = at;
   }
-  onDragEnd(fn: () => void): void {
-    this.dragEnd.push(fn);
+  onTap(handler: () => void): void {
+    this.tap = handler;
   }
-  /** The user drags the marker to a point. */
-  dragTo(p: LatLng): void {
-    this.at = p;
-    this.dragEnd.forEach((f) => f());
+  onDragEnd(handler: (at: Fix) => void): void {
+    this.drag = handler;
   }
-}
-
-export class InfoWindowFake implements MapInfoWindow {
-  at: LatLng | null = null;
-  content: Node | null = null;
-  show(p: LatLng, content: Node): void {
-    this.at = p;
-    this.content = content;
+  fireTap(): void {
+    this.tap?.();
   }
-  get text(): string {
-    return this.content?.textContent ?? '';
+  fireDrag(at: Fix): void {
+    this.at = at;
+    this.drag?.(at);
   }
 }
 
-/** A map whose centre a test moves as a drag would. */
-export class MapFake implements MapView {
-  readonly markers: MarkerFake[] = [];
-  readonly infos: InfoWindowFake[] = [];
-  private drag: Array<() => void> = [];
-  private dragEnd: Array<() => void> = [];
-  constructor(
-    public at: LatLng,
-    readonly options: MapOptions,
-  ) {}
-  center(): LatLng {
-    return this.at;
-  }
-  setCenter(p: LatLng): void {
-    this.at = p;
-  }
-  onDrag(fn: () => void): void {
-    this.drag.push(fn);
-  }
-  onDragEnd(fn: () => void): void {
-    this.dragEnd.push(fn);
-  }
-  marker(p: LatLng, opts: { draggable: boolean; drop: boolean }): MarkerFake {
-    const m = new MarkerFake(p, opts);
-    this.markers.push(m);
-    return m;
-  }
-  infoWindow(): InfoWindowFake {
-    const i = new InfoWindowFake();
-    this.infos.push(i);
-    return i;
-  }
-  /** The user drags the map through these centres and lets go at the last. */
-  dragThrough(...points: LatLng[]): void {
-    for (const p of points) {
-      this.at = p;
-      this.drag.forEach((f) => f());
-    }
-    this.dragEnd.forEach((f) => f());
-  }
-}
-
-/** Maps service whose answers a test sets; `absent` stands for no maps script. */
+/** Maps whose script a test says is loaded or not, with the address and distance it answers. */
 @Injectable()
 export class MapsFake {
-  absent = false;
-  geocodeAnswer: GeocodeAnswer = { status: 'OK', address: 'Fake Address 1' };
-  distanceAnswer: DistanceAnswer | Promise<DistanceAnswer> = { status: 'OK', address: 'Fake Address 2', metres: 1234 };
-  readonly maps: MapFake[] = [];
-  readonly distanceCalls: Array<[LatLng, LatLng]> = [];
+  loaded = true;
+  nextAddress: string | null = 'Plot 1, Demo Road';
+  nextDistance: RoadDistance | null = { metres: 1200, text: '1.2 km' };
+  readonly lookups: Fix[] = [];
 
-  async available(): Promise<boolean> {
-    return !this.absent;
+  ready(): Promise<boolean> {
+    return Promise.resolve(this.loaded);
   }
-  async geocode(): Promise<GeocodeAnswer> {
-    return this.absent ? { status: 'UNAVAILABLE', address: null } : this.geocodeAnswer;
+  readonly maps: Array<{ opts: MapOptions; markers: FakeMarker[]; infos: Array<{ text: string; where: Fix | MapMarker }> }> = [];
+
+  address(at: Fix): Promise<string | null> {
+    this.lookups.push(at);
+    return Promise.resolve(this.loaded ? this.nextAddress : null);
   }
-  async distance(origin: LatLng, destination: LatLng): Promise<DistanceAnswer> {
-    this.distanceCalls.push([origin, destination]);
-    return this.absent ? { status: 'UNAVAILABLE', address: null, metres: null } : this.distanceAnswer;
+
+  drawMap(_el: HTMLElement, opts: MapOptions): DrawnMap | null {
+    if (!this.loaded) return null;
+    const drawn = { opts, markers: [] as FakeMarker[], infos: [] as Array<{ text: string; where: Fix | MapMarker }> };
+    this.maps.push(drawn);
+    return {
+      addMarker: (m) => {
+        const marker = new FakeMarker(m.at, m);
+        drawn.markers.push(marker);
+        return marker;
+      },
+      openInfo: (content, where) => drawn.infos.push({ text: content.textContent ?? '', where }),
+      centreOn: () => undefined,
+    };
   }
-  async createMap(_el: HTMLElement, center: LatLng, options: MapOptions): Promise<MapFake | null> {
-    if (this.absent) return null;
-    const m = new MapFake(center, options);
-    this.maps.push(m);
-    return m;
-  }
-  get last(): MapFake | undefined {
-    return this.maps.at(-1);
+
+  roadDistance(): Promise<RoadDistance | null> {
+    return Promise.resolve(this.loaded ? this.nextDistance : null);
   }
 }

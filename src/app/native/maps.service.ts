@@ -1,193 +1,217 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 import { settings } from '../../environments/environment';
+import { Fix } from './geolocation.service';
 import { loadMapsScript } from './maps-script';
 
-/** A point in decimal degrees. */
-export interface LatLng {
+/** The few calls of the web maps script the app makes (its `google.maps` namespace). */
+interface LatLngLiteral {
   lat: number;
   lng: number;
 }
-
-export interface GeocodeAnswer {
-  status: string;
-  /** the first result's formatted address; null when there is none */
-  address: string | null;
+interface MapsEventTarget {
+  addListener(event: string, handler: (e?: { latLng?: { lat(): number; lng(): number } }) => void): unknown;
+}
+interface MapsMarker extends MapsEventTarget {
+  getPosition(): { lat(): number; lng(): number } | null;
+  setPosition(p: LatLngLiteral): void;
+}
+interface MapsMap extends MapsEventTarget {
+  setCenter(p: LatLngLiteral): void;
+}
+interface MapsInfoWindow {
+  open(opts: { map: MapsMap; anchor?: MapsMarker }): void;
+  close(): void;
+}
+interface MapsNamespace {
+  Map: new (el: HTMLElement, opts: Record<string, unknown>) => MapsMap;
+  Marker: new (opts: Record<string, unknown>) => MapsMarker;
+  InfoWindow: new (opts: Record<string, unknown>) => MapsInfoWindow;
+  Geocoder: new () => {
+    geocode(req: { location: LatLngLiteral }, cb: (results: Array<{ formatted_address?: string }> | null, status: string) => void): void;
+  };
+  DistanceMatrixService: new () => {
+    getDistanceMatrix(
+      req: Record<string, unknown>,
+      cb: (res: { rows?: Array<{ elements?: Array<{ status?: string; distance?: { value: number; text: string } }> }> } | null, status: string) => void,
+    ): void;
+  };
+  Animation?: { DROP?: unknown };
+  MapTypeId?: { ROADMAP?: unknown };
 }
 
-export interface DistanceAnswer {
-  status: string;
-  /** the address the service finds for the destination */
-  address: string | null;
-  /** the pair's distance; null when no route was found */
-  metres: number | null;
+export interface MarkerOptions {
+  at: Fix;
+  title?: string;
+  draggable?: boolean;
+  /** dropped in with an animation */
+  drop?: boolean;
+}
+
+/** A marker on a drawn map. */
+export interface MapMarker {
+  position(): Fix | null;
+  moveTo(at: Fix): void;
+  /** a tap on the marker */
+  onTap(handler: () => void): void;
+  /** the marker was dragged and let go, at this point */
+  onDragEnd(handler: (at: Fix) => void): void;
+}
+
+/** A drawn map. Info windows take DOM nodes, so text from outside is never read as markup. */
+export interface DrawnMap {
+  addMarker(opts: MarkerOptions): MapMarker;
+  /** an info window with this content, at a point or on a marker, without a close button */
+  openInfo(content: Node, where: Fix | MapMarker): void;
+  centreOn(at: Fix): void;
 }
 
 export interface MapOptions {
+  centre: Fix;
   zoom: number;
-  /** the map can be dragged, shows a scale, and has no controls and no wheel zoom */
-  plain?: boolean;
+  draggable?: boolean;
 }
 
-export interface MapMarker {
-  position(): LatLng | null;
-  setPosition(p: LatLng): void;
-  onDragEnd(fn: () => void): void;
+/** A road distance from the distance-matrix service. */
+export interface RoadDistance {
+  metres: number;
+  text: string;
 }
 
-export interface MapInfoWindow {
-  /** Opens (or moves) the window at a point with the given content; content is DOM, never markup text. */
-  show(p: LatLng, content: Node): void;
-}
-
-export interface MapView {
-  center(): LatLng | null;
-  setCenter(p: LatLng): void;
-  onDrag(fn: () => void): void;
-  onDragEnd(fn: () => void): void;
-  marker(p: LatLng, opts: { draggable: boolean; drop: boolean }): MapMarker;
-  infoWindow(opts: { closeButton: boolean }): MapInfoWindow;
-}
-
-// The web maps API as far as this wrapper uses it.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type MapsApi = any;
-
-const SCRIPT_WAIT_MS = 10000;
+/** Ms a map screen waits for the maps script before showing coordinates alone. */
+const SCRIPT_WAIT_MS = 8000;
 
 /**
- * The web maps service: its script (loaded at start when configured, else on first use), the
- * reverse geocoder, maps with a marker and an info window, and driving distances.
+ * The web maps service: reverse geocoding, a map with markers and info windows, and road
+ * distances. Its script is fetched on the first `ready()` (never at start), only when a key and an
+ * address are configured; without it the screens show coordinates alone. Every callback comes
+ * back into Angular's zone.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
-  private loading: Promise<MapsApi | null> | null = null;
+  private readonly zone = inject(NgZone);
+  private loading?: Promise<boolean>;
 
-  private get loaded(): MapsApi | null {
-    return (globalThis as any).google?.maps ?? null;
-  }
-
-  /** True when the maps API is there (after loading its script if need be). */
-  async available(): Promise<boolean> {
-    return (await this.api()) !== null;
-  }
-
-  private api(): Promise<MapsApi | null> {
-    if (this.loaded) return Promise.resolve(this.loaded);
-    if (!settings.mapsKey || !settings.mapsScriptUrl) return Promise.resolve(null);
-    this.loading ??= new Promise<MapsApi | null>((resolve) => {
-      const script = startedScript() ?? loadMapsScript(document, settings);
-      if (!script) return resolve(null);
-      const done = () => {
+  /** Resolves true once the maps script is there; false when none is configured or it failed to load. */
+  ready(): Promise<boolean> {
+    if (this.loaded) return Promise.resolve(true);
+    this.loading ??= new Promise<boolean>((resolve) => {
+      const script = loadMapsScript(document, settings);
+      if (!script) {
+        resolve(false);
+        return;
+      }
+      const done = (ok: boolean) => {
         clearTimeout(timer);
-        if (!this.loaded) {
-          // a failed script is tried afresh on the next use
-          this.loading = null;
+        // a failed fetch is tried again by the next map screen
+        if (!ok) {
           script.remove();
+          this.loading = undefined;
         }
-        resolve(this.loaded);
+        this.zone.run(() => resolve(ok && this.loaded));
       };
-      const timer = setTimeout(done, SCRIPT_WAIT_MS);
-      script.addEventListener('load', done, { once: true });
-      script.addEventListener('error', done, { once: true });
+      const timer = setTimeout(() => done(false), SCRIPT_WAIT_MS);
+      script.addEventListener('load', () => done(true), { once: true });
+      script.addEventListener('error', () => done(false), { once: true });
     });
     return this.loading;
   }
 
-  async geocode(p: LatLng): Promise<GeocodeAnswer> {
-    const maps = await this.api();
-    if (!maps) return { status: 'UNAVAILABLE', address: null };
+  private get maps(): MapsNamespace | null {
+    return ((globalThis as { google?: { maps?: MapsNamespace } }).google?.maps as MapsNamespace | undefined) ?? null;
+  }
+
+  get loaded(): boolean {
+    return this.maps !== null && typeof this.maps.Map === 'function';
+  }
+
+  /** The first formatted address of a point; null when the lookup fails or finds nothing. */
+  address(at: Fix): Promise<string | null> {
+    const maps = this.maps;
+    if (!maps) return Promise.resolve(null);
     return new Promise((resolve) => {
-      new maps.Geocoder().geocode({ location: p }, (results: any[] | null, status: string) => {
-        const address = results?.[0]?.formatted_address;
-        resolve({ status: String(status), address: typeof address === 'string' ? address : null });
-      });
+      try {
+        new maps.Geocoder().geocode({ location: latLng(at) }, (results, status) =>
+          this.zone.run(() => resolve(status === 'OK' && results?.[0]?.formatted_address ? results[0].formatted_address : null)),
+        );
+      } catch {
+        resolve(null);
+      }
     });
   }
 
-  async distance(origin: LatLng, destination: LatLng): Promise<DistanceAnswer> {
-    const maps = await this.api();
-    if (!maps) return { status: 'UNAVAILABLE', address: null, metres: null };
-    return new Promise((resolve) => {
-      const request = {
-        origins: [origin],
-        destinations: [destination],
-        travelMode: maps.TravelMode?.DRIVING ?? 'DRIVING',
-        unitSystem: maps.UnitSystem?.METRIC ?? 0,
-      };
-      new maps.DistanceMatrixService().getDistanceMatrix(request, (response: any, status: string) => {
-        const address = response?.destinationAddresses?.[0];
-        const value = response?.rows?.[0]?.elements?.[0]?.distance?.value;
-        resolve({
-          status: String(status),
-          address: typeof address === 'string' && address !== '' ? address : null,
-          metres: typeof value === 'number' && Number.isFinite(value) ? value : null,
-        });
-      });
-    });
-  }
-
-  /** A new map in the element; null when the maps API is not there. */
-  async createMap(el: HTMLElement, center: LatLng, options: MapOptions): Promise<MapView | null> {
-    const maps = await this.api();
+  /** Draws a road map in the element; null without the script. */
+  drawMap(el: HTMLElement, opts: MapOptions): DrawnMap | null {
+    const maps = this.maps;
     if (!maps) return null;
-    const plain = options.plain
-      ? {
-          draggable: true,
-          scaleControl: true,
-          mapTypeControl: false,
-          zoomControl: false,
-          streetViewControl: false,
-          navigationControl: false,
-          scrollwheel: false,
-        }
-      : {};
-    const map = new maps.Map(el, { center, zoom: options.zoom, mapTypeId: maps.MapTypeId?.ROADMAP ?? 'roadmap', ...plain });
-    return wrapMap(maps, map);
+    const map = new maps.Map(el, {
+      center: latLng(opts.centre),
+      zoom: opts.zoom,
+      mapTypeId: maps.MapTypeId?.ROADMAP ?? 'roadmap',
+      scaleControl: true,
+      mapTypeControl: false,
+      zoomControl: false,
+      streetViewControl: false,
+      scrollwheel: false,
+      draggable: opts.draggable ?? true,
+    });
+    const zone = this.zone;
+    const raw = new WeakMap<MapMarker, MapsMarker>();
+    return {
+      addMarker(m: MarkerOptions): MapMarker {
+        const marker = new maps.Marker({
+          map,
+          position: latLng(m.at),
+          title: m.title,
+          draggable: m.draggable ?? false,
+          animation: m.drop ? maps.Animation?.DROP : undefined,
+        });
+        const handle: MapMarker = {
+          position: () => {
+            const p = marker.getPosition();
+            return p ? { latitude: p.lat(), longitude: p.lng() } : null;
+          },
+          moveTo: (at) => marker.setPosition(latLng(at)),
+          onTap: (handler) => marker.addListener('click', () => zone.run(handler)),
+          onDragEnd: (handler) =>
+            marker.addListener('dragend', (e) => {
+              const p = e?.latLng ?? marker.getPosition();
+              if (p) zone.run(() => handler({ latitude: p.lat(), longitude: p.lng() }));
+            }),
+        };
+        raw.set(handle, marker);
+        return handle;
+      },
+      openInfo(content: Node, where: Fix | MapMarker): void {
+        const anchor = raw.get(where as MapMarker);
+        const info = new maps.InfoWindow({ content, headerDisabled: true, position: anchor ? undefined : latLng(where as Fix) });
+        info.open({ map, anchor });
+      },
+      centreOn: (at) => map.setCenter(latLng(at)),
+    };
+  }
+
+  /** The road distance between two points; null without the script or without a route. */
+  roadDistance(from: Fix, to: Fix): Promise<RoadDistance | null> {
+    const maps = this.maps;
+    if (!maps) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      try {
+        new maps.DistanceMatrixService().getDistanceMatrix(
+          { origins: [latLng(from)], destinations: [latLng(to)], travelMode: 'DRIVING' },
+          (res, status) =>
+            this.zone.run(() => {
+              const el = res?.rows?.[0]?.elements?.[0];
+              resolve(status === 'OK' && el?.status === 'OK' && el.distance ? { metres: el.distance.value, text: el.distance.text } : null);
+            }),
+        );
+      } catch {
+        resolve(null);
+      }
+    });
   }
 }
 
-function toLatLng(v: any): LatLng | null {
-  if (!v) return null;
-  const lat = typeof v.lat === 'function' ? v.lat() : v.lat;
-  const lng = typeof v.lng === 'function' ? v.lng() : v.lng;
-  return typeof lat === 'number' && typeof lng === 'number' ? { lat, lng } : null;
-}
-
-function wrapMap(maps: MapsApi, map: any): MapView {
-  return {
-    center: () => toLatLng(map.getCenter()),
-    setCenter: (p) => map.setCenter(p),
-    onDrag: (fn) => map.addListener('drag', fn),
-    onDragEnd: (fn) => map.addListener('dragend', fn),
-    marker: (p, opts) => {
-      const marker = new maps.Marker({
-        map,
-        position: p,
-        draggable: opts.draggable,
-        animation: opts.drop ? maps.Animation?.DROP : undefined,
-      });
-      return {
-        position: () => toLatLng(marker.getPosition()),
-        setPosition: (q) => marker.setPosition(q),
-        onDragEnd: (fn) => marker.addListener('dragend', fn),
-      };
-    },
-    infoWindow: (opts) => {
-      const info = new maps.InfoWindow({ headerDisabled: !opts.closeButton });
-      return {
-        show: (p, content) => {
-          info.setContent(content);
-          info.setPosition(p);
-          info.open({ map });
-        },
-      };
-    },
-  };
-}
-
-/** The script appended at start, if any. */
-function startedScript(): HTMLScriptElement | null {
-  const base = settings.mapsScriptUrl;
-  return Array.from(document.scripts).find((s) => s.getAttribute('src')?.startsWith(base)) ?? null;
+function latLng(at: Fix): LatLngLiteral {
+  return { lat: at.latitude, lng: at.longitude };
 }

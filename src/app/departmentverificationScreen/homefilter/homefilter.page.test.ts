@@ -72,11 +72,11 @@ describe('HomeFilterPage', () => {
     expect(points.body).toEqual({ AgencyId: 2, DistrictId: 7, BranchId: 57, Type: '2', searchText: '', userId: 1003, UDFN1: 0, UDFN2: 0 });
     expect(points.headers.keys()).toEqual([]);
     await Promise.resolve();
-    expect(geo.calls).toEqual([{ timeout: 15000, enableHighAccuracy: false }]);
+    expect(geo.calls).toEqual([{ maximumAge: 0, timeout: 15000, enableHighAccuracy: false }]);
   });
 
   it('logs the creation fix without its coordinates', async () => {
-    geo.next = { latitude: 29.123456, longitude: 76.654321 };
+    geo.fixes = [{ latitude: 29.123456, longitude: 76.654321 }];
     open();
     http.match(() => true).forEach((r) => r.flush({ success: true, responseData: [] }));
     await new Promise((r) => setTimeout(r));

@@ -7,8 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { GeolocationFake } from '../../native/geolocation.fake';
 import { GeolocationService } from '../../native/geolocation.service';
-import { MapsFake } from '../../native/maps.fake';
-import { DistanceAnswer, MapsService } from '../../native/maps.service';
+import { MapPickerFake } from '../../native/map-picker.fake';
+import { DistanceAnswer, MapPickerService } from '../../native/map-picker.service';
 import { PlatformService } from '../../native/platform.service';
 import { Notify } from '../../shared/notify';
 import { Screen } from '../../shared/screen';
@@ -29,7 +29,7 @@ describe('LocationScreenPage', () => {
   let alerts: string[];
   let nav: { roots: unknown[]; backs: unknown[] };
   let geo: GeolocationFake;
-  let maps: MapsFake;
+  let maps: MapPickerFake;
 
   async function open(type = '2', point: object | null = POINT): Promise<LocationScreenPage> {
     localStorage.setItem('DepartmentData', JSON.stringify(LOGIN));
@@ -51,8 +51,8 @@ describe('LocationScreenPage', () => {
     alerts = [];
     nav = { roots: [], backs: [] };
     geo = new GeolocationFake();
-    geo.next = HERE;
-    maps = new MapsFake();
+    geo.fixes = [HERE];
+    maps = new MapPickerFake();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -65,7 +65,7 @@ describe('LocationScreenPage', () => {
           useValue: { navigateRoot: async (u: unknown) => (nav.roots.push(u), true), navigateBack: async (u: unknown) => (nav.backs.push(u), true) },
         },
         { provide: GeolocationService, useValue: geo },
-        { provide: MapsService, useValue: maps },
+        { provide: MapPickerService, useValue: maps },
         { provide: PlatformService, useValue: { ready: async () => 'dom' } },
       ],
     });
@@ -212,8 +212,8 @@ describe('LocationScreenPage', () => {
   });
 
   it.each([
-    ['a latitude of exactly 0', () => (geo.next = { latitude: 0, longitude: 76.9 })],
-    ['no fix', () => (geo.next = new Error('denied'))],
+    ['a latitude of exactly 0', () => (geo.fixes = [{ latitude: 0, longitude: 76.9 }])],
+    ['no fix', () => (geo.fixes = [new Error('denied')])],
   ])('%s: Save says so and sends nothing', async (_, arrange) => {
     arrange();
     const page = await open();
@@ -235,7 +235,7 @@ describe('LocationScreenPage', () => {
   it('the locate icon builds the picker again at the new fix', async () => {
     const page = await open();
     maps.last!.dragThrough({ lat: 29.7, lng: 77 });
-    geo.next = { latitude: 29.8, longitude: 77.1 };
+    geo.fixes = [{ latitude: 29.8, longitude: 77.1 }];
     await page.getUserLocation();
     expect(maps.maps).toHaveLength(2);
     expect([page.selectedLatitude, page.selectedLongitude]).toEqual([29.8, 77.1]);

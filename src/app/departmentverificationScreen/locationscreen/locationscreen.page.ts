@@ -1,10 +1,10 @@
-import { Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, locate } from 'ionicons/icons';
 
 import { GeolocationService } from '../../native/geolocation.service';
-import { LatLng, MapInfoWindow, MapMarker, MapView, MapsService } from '../../native/maps.service';
+import { LatLng, MapInfoWindow, MapMarker, MapPickerService, MapView } from '../../native/map-picker.service';
 import { PlatformService } from '../../native/platform.service';
 import { GetLocationService } from '../../services/get-location.service';
 import { DepartmentData } from '../../shared/department-data';
@@ -32,11 +32,10 @@ const toPosition = (p: LatLng): Position => ({ latitude: p.lat, longitude: p.lng
 export class LocationScreenPage {
   private readonly loc = inject(GetLocationService);
   private readonly geo = inject(GeolocationService);
-  private readonly maps = inject(MapsService);
+  private readonly maps = inject(MapPickerService);
   private readonly platform = inject(PlatformService);
   private readonly nav = inject(NavController);
   private readonly notify = inject(Notify);
-  private readonly zone = inject(NgZone);
   private readonly screen = inject(Screen);
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
@@ -77,7 +76,7 @@ export class LocationScreenPage {
     const stale = () => build !== this.build || this.screen.left;
     let fix: Position;
     try {
-      fix = await this.geo.getCurrentPosition({ maximumAge: 2000, timeout: 15000, enableHighAccuracy: false });
+      fix = await this.geo.currentPosition({ maximumAge: 2000, timeout: 15000, enableHighAccuracy: false });
     } catch (err) {
       console.log('Map picker: no position fix', textOf((err as { message?: unknown })?.message));
       return;
@@ -110,21 +109,18 @@ export class LocationScreenPage {
   }
 
   private watchDrags(map: MapView, marker: MapMarker): void {
-    const inZone = (fn: () => void) => () => this.zone.run(fn);
     // The marker stays in the middle while the map moves under it.
     map.onDrag(() => {
       const c = map.center();
       if (c) marker.setPosition(c);
     });
-    map.onDragEnd(inZone(() => this.choose(map.center(), marker)));
+    map.onDragEnd(() => this.choose(map.center(), marker));
     // A drag of the marker itself centres the map there and chooses that point too.
-    marker.onDragEnd(
-      inZone(() => {
-        const p = marker.position();
-        if (p) map.setCenter(p);
-        this.choose(p, null);
-      }),
-    );
+    marker.onDragEnd(() => {
+      const p = marker.position();
+      if (p) map.setCenter(p);
+      this.choose(p, null);
+    });
   }
 
   private choose(p: LatLng | null, marker: MapMarker | null): void {
