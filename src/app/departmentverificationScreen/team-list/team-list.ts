@@ -38,10 +38,10 @@ export function submitRefusal(remarks: string | null | undefined, selection: rea
 
 export function employeeListRecord(mill: TeamMillRow, selection: readonly SelectionEntry[], login: DepartmentData) {
   return {
-    Application_No: mill.Application_No,
-    RequestId: mill.RequestId,
+    Application_No: mill.Application_No ?? null,
+    RequestId: mill.RequestId ?? null,
     MillAssignListObject: [...selection],
-    UserId: login.UserIdentityKey,
+    UserId: login.UserIdentityKey ?? null,
   };
 }
 
@@ -51,18 +51,18 @@ export function teamStatusRecord(mill: TeamMillRow, login: DepartmentData, remar
     MillAssignListObject: null,
     LevelId: 2,
     StatusId: 3,
-    Application_No: mill.Application_No,
-    MillerId: mill.MillerId,
-    UserId: login.UserIdentityKey,
+    Application_No: mill.Application_No ?? null,
+    MillerId: mill.MillerId ?? null,
+    UserId: login.UserIdentityKey ?? null,
     Remarks: remarks,
     DateOfInspection: null,
     IsPhysicalVerification: 1,
     IsDocumentVerify: 1,
     // both screens send this type; the server may rely on it
     RequestType: 'PaddyAllotment',
-    RequestId: mill.RequestId,
+    RequestId: mill.RequestId ?? null,
     IsRecommended: 1,
-    RoleId: login.RoleId,
+    RoleId: login.RoleId ?? null,
     AdditionalRemarks: '',
   };
 }
