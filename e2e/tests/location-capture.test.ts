@@ -103,7 +103,8 @@ test.describe('location list', () => {
 test.describe('map picker', () => {
   test('drag onto a pending point, save both records, then find it under "Captured"', async ({ page, fake }) => {
     await mapsStandIn(page);
-    await loginAs(page, 'demo.afso');
+    // a user of its own: the fixture keeps what each user captured
+    await loginAs(page, 'demo.dfsc');
     await page.goto('/homefilter');
     await cards(page).filter({ hasText: 'Epsilon' }).getByText('Get Location').click();
     await expect(page.locator('app-locationscreen ion-title')).toHaveText('Your Location');
@@ -130,7 +131,7 @@ test.describe('map picker', () => {
       TableRefrenceId: 2105,
       FinalAddress: 0,
       TableType: 'STORAGE',
-      CreatedBy: 5003,
+      CreatedBy: 5005,
       requestType: 'GetLocation',
       Application_No: 0,
       Distance: '0',
@@ -161,6 +162,26 @@ test.describe('map picker', () => {
     expect(sent(fake, SAVE).map((r) => [r.body.TableType, r.body.Lat, r.body.Long, r.body.MillAddress, r.body.Distance])).toEqual([
       ['MILL', 29.6861, 76.9905, '', '0'],
     ]);
+  });
+
+  test('back on the list after a save, its type, filter and search are as they were', async ({ page, fake }) => {
+    await page.route('**/maps/api/js*', (r) => r.abort());
+    await loginAs(page, 'demo.dfsc');
+    await page.goto('/homefilter');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await chooseOption(page, ionSelect(page, 'Select Type'), 'Miller');
+    await page.locator('app-homefilter ion-searchbar input').fill('mill');
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().getByText('Get Location').click();
+    await settled(page);
+    await ionButton(page.locator('app-locationscreen'), 'Save').click();
+    await expect(page).toHaveURL(/\/homefilter$/);
+    await expect(page.locator('app-homefilter ion-searchbar input')).toHaveValue('mill');
+    await expect(ionSelect(page, 'Select Type')).toBeVisible();
+    await expect(page.getByText('No Data Founds')).toBeVisible();
+    expect(sent(fake, POINTS).map((r) => r.body.Type)).toEqual(['2', '3', '3']);
+    await segment(page, 'Captured');
+    await expect(cards(page).first()).toContainText('Miller Name : Demo Rice Mill');
   });
 
   test('a geocoder answer that is not OK gives the alert and no map', async ({ page }) => {
