@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 
-import { Fix, FixOptions } from './geolocation.service';
+import { FixOptions, GeoFix } from './geolocation.service';
 
-/** Positions a test sets: each call takes the next of `fixes` (the last one stays), or fails. */
+/** Position whose next result a test sets: a fix or an error. */
 @Injectable()
 export class GeolocationFake {
-  fixes: Array<Fix | Error> = [{ latitude: 30, longitude: 76 }];
-  readonly calls: FixOptions[] = [];
+  next: GeoFix | Error | { code: number; message: string } = { latitude: 30.7333, longitude: 76.7794, accuracy: 12 };
+  readonly calls: Array<FixOptions | undefined> = [];
 
-  currentPosition(options: FixOptions): Promise<Fix> {
+  current(options?: FixOptions): Promise<GeoFix> {
     this.calls.push(options);
-    const next = this.fixes.length > 1 ? this.fixes.shift()! : this.fixes[0];
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    const n = this.next;
+    return 'latitude' in n ? Promise.resolve(n) : Promise.reject(n);
   }
 }

@@ -1,31 +1,27 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Injectable } from '@angular/core';
 
-/** A position fix in decimal degrees. */
-export interface Fix {
+/** One position fix. */
+export interface GeoFix {
   latitude: number;
   longitude: number;
+  accuracy: number;
 }
 
 export interface FixOptions {
-  /** oldest cached position accepted, ms */
-  maximumAge: number;
-  /** ms before giving up */
-  timeout: number;
-  enableHighAccuracy: boolean;
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+  maximumAge?: number;
 }
 
-/** The phone's current position. Rejects when there is no permission or no fix in time. */
+/**
+ * The phone's position, through the native plugin (the browser's geolocation on the web).
+ * Rejects with the plugin's error (its `code` and `message`) when there is no fix.
+ */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
-  private readonly zone = inject(NgZone);
-
-  currentPosition(options: FixOptions): Promise<Fix> {
-    return new Promise<Fix>((resolve, reject) => {
-      Geolocation.getCurrentPosition(options).then(
-        (p) => this.zone.run(() => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude })),
-        (e: unknown) => this.zone.run(() => reject(e)),
-      );
-    });
+  async current(options?: FixOptions): Promise<GeoFix> {
+    const { Geolocation } = await import('@capacitor/geolocation');
+    const p = await Geolocation.getCurrentPosition(options);
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy };
   }
 }

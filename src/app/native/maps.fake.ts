@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 
-import { Fix } from './geolocation.service';
+import { GeoFix } from './geolocation.service';
 import { DrawnMap, MapMarker, MapOptions, MarkerOptions, RoadDistance } from './maps.service';
+
+/** A point in decimal degrees, as a fix gives it. */
+type Fix = Pick<GeoFix, 'latitude' | 'longitude'>;
 
 /** A marker of the fake map: a test fires its tap and drag. */
 export class FakeMarker implements MapMarker {

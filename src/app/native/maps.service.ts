@@ -1,8 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
 import { settings } from '../../environments/environment';
-import { Fix } from './geolocation.service';
+import { GeoFix } from './geolocation.service';
 import { loadMapsScript } from './maps-script';
+
+/** A point in decimal degrees, as a fix gives it. */
+type Fix = Pick<GeoFix, 'latitude' | 'longitude'>;
 
 /** The few calls of the web maps script the app makes (its `google.maps` namespace). */
 interface LatLngLiteral {

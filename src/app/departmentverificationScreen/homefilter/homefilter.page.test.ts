@@ -76,7 +76,7 @@ describe('HomeFilterPage', () => {
   });
 
   it('logs the creation fix without its coordinates', async () => {
-    geo.fixes = [{ latitude: 29.123456, longitude: 76.654321 }];
+    geo.next = { latitude: 29.123456, longitude: 76.654321, accuracy: 10 };
     open();
     http.match(() => true).forEach((r) => r.flush({ success: true, responseData: [] }));
     await new Promise((r) => setTimeout(r));

@@ -72,7 +72,7 @@ export class HomeFilterPage implements OnInit {
   ngOnInit(): void {
     this.loadDistricts();
     this.loadCommittees(this.login.DistrictId);
-    this.geo.currentPosition({ maximumAge: 0, timeout: 15000, enableHighAccuracy: false }).then(
+    this.geo.current({ maximumAge: 0, timeout: 15000, enableHighAccuracy: false }).then(
       () => console.log('Location list: position fix taken'),
       (err: unknown) => console.log('Location list: no position fix', textOf((err as { message?: unknown })?.message)),
     );

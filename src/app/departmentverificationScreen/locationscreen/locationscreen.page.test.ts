@@ -51,7 +51,7 @@ describe('LocationScreenPage', () => {
     alerts = [];
     nav = { roots: [], backs: [] };
     geo = new GeolocationFake();
-    geo.fixes = [HERE];
+    geo.next = { ...HERE, accuracy: 10 };
     maps = new MapPickerFake();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -212,8 +212,8 @@ describe('LocationScreenPage', () => {
   });
 
   it.each([
-    ['a latitude of exactly 0', () => (geo.fixes = [{ latitude: 0, longitude: 76.9 }])],
-    ['no fix', () => (geo.fixes = [new Error('denied')])],
+    ['a latitude of exactly 0', () => (geo.next = { latitude: 0, longitude: 76.9, accuracy: 10 })],
+    ['no fix', () => (geo.next = new Error('denied'))],
   ])('%s: Save says so and sends nothing', async (_, arrange) => {
     arrange();
     const page = await open();
@@ -235,7 +235,7 @@ describe('LocationScreenPage', () => {
   it('the locate icon builds the picker again at the new fix', async () => {
     const page = await open();
     maps.last!.dragThrough({ lat: 29.7, lng: 77 });
-    geo.fixes = [{ latitude: 29.8, longitude: 77.1 }];
+    geo.next = { latitude: 29.8, longitude: 77.1, accuracy: 10 };
     await page.getUserLocation();
     expect(maps.maps).toHaveLength(2);
     expect([page.selectedLatitude, page.selectedLongitude]).toEqual([29.8, 77.1]);

@@ -76,7 +76,7 @@ export class LocationScreenPage {
     const stale = () => build !== this.build || this.screen.left;
     let fix: Position;
     try {
-      fix = await this.geo.currentPosition({ maximumAge: 2000, timeout: 15000, enableHighAccuracy: false });
+      fix = await this.geo.current({ maximumAge: 2000, timeout: 15000, enableHighAccuracy: false });
     } catch (err) {
       console.log('Map picker: no position fix', textOf((err as { message?: unknown })?.message));
       return;
