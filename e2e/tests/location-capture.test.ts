@@ -24,8 +24,8 @@ async function segment(page: Page, name: 'Pending' | 'Captured'): Promise<void> 
 }
 
 test.describe('location list', () => {
-  test('an AFSO opens "Get Location" from the chooser and sees the storage points split by capture state', async ({ page, fake }) => {
-    await loginAs(page, 'demo.afso');
+  test('an inspector opens "Get Location" from the chooser and sees the storage points split by capture state', async ({ page, fake }) => {
+    await loginAs(page, 'demo.inspector');
     await page.goto('/afterlogindashboard');
     await page.locator('.tile', { hasText: 'Get Location' }).click();
     await expect(page.locator('app-homefilter ion-title')).toHaveText('Lat Long List');
@@ -36,7 +36,7 @@ test.describe('location list', () => {
       'Storage Point Name : Demo Storage Point Epsilon',
     ]);
     const body = sent(fake, POINTS)[0].body;
-    expect(body).toEqual({ AgencyId: 2, DistrictId: 7, BranchId: 57, Type: '2', searchText: '', userId: 1003, UDFN1: 0, UDFN2: 0 });
+    expect(body).toEqual({ AgencyId: 2, DistrictId: 7, BranchId: 57, Type: '2', searchText: '', userId: 1002, UDFN1: 0, UDFN2: 0 });
 
     await page.locator('app-homefilter ion-searchbar input').fill('BET');
     await expect(cards(page)).toHaveCount(1);
@@ -203,9 +203,11 @@ test.describe('map picker', () => {
 });
 
 test.describe('map picker on the demo maps script', () => {
-  test('the marker dragged with the pointer chooses its point; Save sends it', async ({ page, fake }) => {
-    await loginAs(page, 'demo.afso', { millDetails: JSON.stringify({ Id: 2102, Name: 'Beta', Extra3: '0', OriginLat: 29.6702, OriginLon: 76.9811 }), LocationType: '2' });
-    await page.goto('/locationscreen');
+  test('an AFSO opens "Get Location" from the chooser, drags the marker onto a pending point, saves and finds it under "Captured"', async ({ page, fake }) => {
+    await loginAs(page, 'demo.afso');
+    await page.goto('/afterlogindashboard');
+    await page.locator('.tile', { hasText: 'Get Location' }).click();
+    await cards(page).filter({ hasText: 'Beta' }).getByText('Get Location').click();
     const marker = page.locator('app-locationscreen .fake-marker');
     await expect(marker).toBeVisible();
     await expect(page.locator('app-locationscreen .fake-info')).toHaveText('Current Lat Long : 29.6861, 76.9905');
@@ -218,13 +220,17 @@ test.describe('map picker on the demo maps script', () => {
     await settled(page);
     await ionButton(page.locator('app-locationscreen'), 'Save').click();
     await expect(toastText(page)).toHaveText('Save Successfully');
+    await expect(page).toHaveURL(/\/homefilter$/);
     const [a, b] = sent(fake, SAVE).map((r) => r.body);
     expect(a.Lat).toBeGreaterThan(29.6861);
     expect(a.Long).toBeGreaterThan(76.9905);
-    expect([a.OrginLat, a.OrginLong, a.Distance]).toEqual([a.Lat, a.Long, '0']);
+    expect([a.MillerId, a.OrginLat, a.OrginLong, a.Distance]).toEqual([2102, a.Lat, a.Long, '0']);
     expect([b.OrginLat, b.OrginLong, b.Lat, b.Long]).toEqual([29.6702, 76.9811, a.Lat, a.Long]);
     expect(Number(b.Distance)).toBeGreaterThan(0);
     expect(b.MillAddress).toMatch(/^Demo Plot/);
+    await expect(cards(page).filter({ hasText: 'Beta' })).toHaveCount(0);
+    await segment(page, 'Captured');
+    await expect(cards(page).filter({ hasText: 'Beta' })).toHaveCount(1);
   });
 });
 
