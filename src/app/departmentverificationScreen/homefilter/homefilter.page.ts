@@ -1,16 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, funnel, locate } from 'ionicons/icons';
+import { arrowBack, funnel } from 'ionicons/icons';
 
 import { GeolocationService } from '../../native/geolocation.service';
+import { Envelope } from '../../services/api/envelopes';
 import { GetLocationService } from '../../services/get-location.service';
 import { DepartmentData } from '../../shared/department-data';
 import { CommitteeRow, DistrictRow, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { isBlank, sameId, textOf } from '../../shared/values';
-import { Envelope } from '../../services/api/envelopes';
 import {
   ListState,
   LoadReason,
@@ -66,7 +66,7 @@ export class HomeFilterPage implements OnInit {
   readonly text = textOf;
 
   constructor() {
-    addIcons({ arrowBack, funnel, locate });
+    addIcons({ arrowBack, funnel });
   }
 
   ngOnInit(): void {

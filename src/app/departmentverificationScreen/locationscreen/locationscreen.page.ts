@@ -52,8 +52,6 @@ export class LocationScreenPage {
   selectedLongitude: number | null = null;
   geoAddress: string | null = null;
 
-  private map: MapView | null = null;
-  private marker: MapMarker | null = null;
   private info: MapInfoWindow | null = null;
   /** Only the latest build of the picker lands. */
   private build = 0;
@@ -100,11 +98,10 @@ export class LocationScreenPage {
     el.replaceChildren();
     const map = await this.maps.createMap(el, toLatLng(fix), { zoom: 19, plain: true });
     if (!map || stale()) return;
-    this.map = map;
     this.updatePosition(fix.latitude, fix.longitude);
-    this.marker = map.marker(toLatLng(fix), { draggable: true, drop: true });
+    const marker = map.marker(toLatLng(fix), { draggable: true, drop: true });
     this.info = map.infoWindow({ closeButton: false });
-    this.watchDrags(map, this.marker);
+    this.watchDrags(map, marker);
     this.info.show(toLatLng(fix), infoContent('Current Lat Long :', fix));
   }
 
