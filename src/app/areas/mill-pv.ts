@@ -10,6 +10,12 @@ export const AREA: Area = {
       import('../departmentverificationScreen/pvverificationviews/alotmentchecklist/alotmentchecklist.module').then((m) => m.AlotmentchecklistPageModule),
     'PVdocumentupload-screen': () =>
       import('../departmentverificationScreen/pvverificationviews/documentupload-screen/documentupload-screen.module').then((m) => m.DocumentuploadScreenPageModule),
+    PVphysicalverificationdetails: () =>
+      import('../departmentverificationScreen/pvverificationviews/physicalverificationdetails/physicalverificationdetails.module').then(
+        (m) => m.PhysicalverificationdetailsPageModule,
+      ),
+    'closer-verification': () =>
+      import('../departmentverificationScreen/pvverificationviews/closer-verification/closer-verification.module').then((m) => m.CloserVerificationPageModule),
   },
   modals: {},
 };

@@ -1,3 +1,4 @@
+import { DepartmentData, readDepartmentData } from '../../shared/department-data';
 import { store } from '../../shared/store';
 import { recordOf } from '../../shared/rows';
 import { isUnset } from '../../shared/values';
@@ -5,17 +6,11 @@ import { isUnset } from '../../shared/values';
 /** The PV types the lists and steps pass on as the matrix parameter `type`. */
 export type PvType = 'PVSTOCK' | 'InterAgencyPV' | 'RInterAgencyPV' | 'RandomPV' | 'FRKPV' | 'SpecialPV' | 'godownPv';
 
-/** The login record's fields the PV pages read. */
-export interface PvLogin {
-  RoleId?: number;
-  AgencyId?: number;
-  BranchId?: number;
-  DistrictId?: number;
-  UserIdentityKey?: number;
-}
+/** The login record; the PV pages read `RoleId`, `AgencyId`, `BranchId`, `DistrictId` and `UserIdentityKey`. */
+export type PvLogin = DepartmentData;
 
 /** A row of the PV mill list, stored whole under `millDetails` for the steps. */
-export interface MillRow {
+export type MillRow = {
   Application_No?: string | number;
   Mill_Name?: string;
   TotalDocuments?: number | string;
@@ -31,7 +26,7 @@ export interface MillRow {
   CropyearId?: number | string;
   AgencyTypeId?: number | string;
   AgencyAllocationPreYear?: string;
-}
+};
 
 /** Store key of the `ProfileId` whose location save gave the stored `pvDistance`. */
 export const PV_DISTANCE_PROFILE = 'pvDistanceProfileId';
@@ -75,7 +70,7 @@ export function storedMill(): MillRow | null {
 }
 
 export function storedLogin(): PvLogin {
-  return recordOf<PvLogin>(store.getJson<unknown>('DepartmentData')) ?? {};
+  return readDepartmentData() ?? {};
 }
 
 /** The stored `ProfileId` text, or null when missing. */

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical, refresh, search } from 'ionicons/icons';
 
+import { sameId } from '../../../shared/department-data';
 import { AppVersionService } from '../../../native/app-version.service';
 import { PlatformService } from '../../../native/platform.service';
 import { Screen } from '../../../shared/screen';
@@ -87,8 +88,8 @@ export class AfsoVerificationPage {
     this.pvType = routeType(route.snapshot.paramMap.get('type')) ?? store.get('pvType');
     this.suffix = listSuffix(this.pvType);
     this.districtId = this.login.DistrictId;
-    this.showDistrict = this.login.RoleId === 100;
-    this.showCentre = this.login.RoleId === 100 || this.login.RoleId === 2;
+    this.showDistrict = sameId(this.login.RoleId, 100);
+    this.showCentre = sameId(this.login.RoleId, 100) || sameId(this.login.RoleId, 2);
     this.showMonth = this.pvType !== 'FRKPV';
     this.placeholder = searchPlaceholder(this.pvType);
   }
