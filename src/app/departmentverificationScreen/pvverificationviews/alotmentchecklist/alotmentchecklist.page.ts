@@ -7,7 +7,7 @@ import { rowsOf } from '../../../shared/rows';
 import { store } from '../../../shared/store';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { MillRow, PvLogin, routeType, stepCommands, storedLogin, storedMill, storedProfileId } from '../pv-rules';
-import { CheckListField, answerRecords, checklistKind, continueRefusal, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
+import { AnswerContext, AnswerIds, CheckListField, answerRecords, checklistKind, continueRefusal, millPvIds, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
 
 const NOT_SAVED = 'Check-list could not be saved, please try again.';
 
@@ -26,9 +26,15 @@ interface RemarksPopup {
   providers: [Screen],
 })
 export class AlotmentchecklistPage implements OnInit {
-  private readonly http = inject(HttpclientService);
+  private readonly pv = inject(HttpclientService);
+  /** the client of the questions, their save and the toasts */
+  protected http: Pick<HttpclientService, 'GetMillerCheckList' | 'SaveMillerCheckList' | 'Toast'> = this.pv;
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
+  /** which questions: the FRK supplier's own, or the PV stock rows */
+  protected kind: (type: string | null) => 'FRKPV' | 'PVSTOCK' = checklistKind;
+  protected ids: (ctx: AnswerContext) => AnswerIds = millPvIds;
+  protected toastMs = 2000;
 
   readonly type: string | null = routeType(inject(ActivatedRoute).snapshot.paramMap.get('type'));
   readonly login: PvLogin = storedLogin();
@@ -45,8 +51,8 @@ export class AlotmentchecklistPage implements OnInit {
       void this.nav.navigateRoot('/PVAfsoVerification');
       return;
     }
-    const kind = checklistKind(this.type);
-    const request = kind === 'FRKPV' ? this.http.GetFRKCheckList('FRKPV') : this.http.GetMillerCheckList();
+    const kind = this.kind(this.type);
+    const request = kind === 'FRKPV' ? this.pv.GetFRKCheckList('FRKPV') : this.http.GetMillerCheckList();
     this.screen.read('questions', request, {
       ok: (res) => (this.questions = questionsOf(rowsOf<Partial<CheckListField>>(res?.responseData), kind)),
     });
@@ -75,14 +81,14 @@ export class AlotmentchecklistPage implements OnInit {
       this.http.Toast(refusal);
       return;
     }
-    const records = answerRecords(this.questions, { type: this.type, mill: this.mill, login: this.login, profileId: storedProfileId() });
+    const records = answerRecords(this.questions, { type: this.type, mill: this.mill, login: this.login, profileId: storedProfileId() }, this.ids);
     const questions = this.questions;
     this.screen.write('save', this.http.SaveMillerCheckList(records), {
       ok: () => {
         store.set('selectedDocument', JSON.stringify(questions));
         void this.nav.navigateForward(stepCommands('PVdocumentupload-screen', this.type));
       },
-      refused: serverText(NOT_SAVED, 2000),
+      refused: serverText(NOT_SAVED, this.toastMs),
     });
   }
 }

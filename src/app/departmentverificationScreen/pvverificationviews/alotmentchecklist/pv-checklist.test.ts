@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BOUNDARY_LINE, CheckListField, VERIFY_ALL, answerRecords, continueRefusal, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
+import { BOUNDARY_LINE, CheckListField, VERIFY_ALL, answerRecords, continueRefusal, godownPvIds, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
 
 const rows = [
   { id: 1, name: 'a', label: 'Mill working?', fromtype: 'FV', type: 'dropdown' },
@@ -56,6 +56,16 @@ describe('answer records', () => {
   ])('%s: Type %s, RequestId %s', (type, sentType, requestId) => {
     const [first] = answerRecords(qs, { type, mill, login, profileId: '4711' });
     expect([first.Type, first.RequestId, first.ProfileId]).toEqual([sentType, requestId, '4711']);
+  });
+
+  it.each<[string | null, unknown]>([
+    ['FRKPV', 'FRKPV'],
+    ['PVSTOCK', 'PVSTOCK'],
+    ['godownPv', 'godownPv'],
+    [null, null],
+  ])('a godown check-list sends %s as routed, with the row\'s request id', (type, sentType) => {
+    const [first] = answerRecords(qs, { type, mill, login, profileId: '4711' }, godownPvIds);
+    expect([first.Type, first.RequestId]).toEqual([sentType, 901]);
   });
 
   it('sends each question in order with its answer and remark as saved', () => {

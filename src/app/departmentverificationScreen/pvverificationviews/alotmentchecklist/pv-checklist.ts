@@ -52,12 +52,26 @@ export interface AnswerContext {
   profileId: string | null;
 }
 
+/** `Type` and `RequestId` of the answers: the mill PV's rules, or as routed and the row's own for a godown. */
+export interface AnswerIds {
+  Type: string | null;
+  RequestId: unknown;
+}
+
+export function millPvIds(ctx: AnswerContext): AnswerIds {
+  return { Type: requestTypeFor(ctx.type, ctx.mill), RequestId: checklistKind(ctx.type) === 'FRKPV' ? ctx.profileId : ctx.mill.RequestId };
+}
+
+export function godownPvIds(ctx: AnswerContext): AnswerIds {
+  return { Type: ctx.type, RequestId: ctx.mill.RequestId };
+}
+
 /** One answer record per question, in list order. */
-export function answerRecords(questions: readonly CheckListField[], ctx: AnswerContext) {
-  const requestId = checklistKind(ctx.type) === 'FRKPV' ? ctx.profileId : ctx.mill.RequestId;
+export function answerRecords(questions: readonly CheckListField[], ctx: AnswerContext, ids: (ctx: AnswerContext) => AnswerIds = millPvIds) {
+  const { Type, RequestId: requestId } = ids(ctx);
   return questions.map((q) => ({
     masterId: q.id,
-    Type: requestTypeFor(ctx.type, ctx.mill),
+    Type,
     createdBy: ctx.login.UserIdentityKey,
     millerId: ctx.mill.MillerId,
     Name: q.label,

@@ -14,7 +14,7 @@ import { Screen, serverText } from '../../../shared/screen';
 import { store } from '../../../shared/store';
 import { sameId, textOf } from '../../../shared/values';
 import { HttpclientService } from '../Httpservices/httpclient.service';
-import { MillRow, PV_DISTANCE_PROFILE, PvLogin, routeType, stepCommands, storedLogin, storedMill } from '../pv-rules';
+import { MillRow, PV_DISTANCE_PROFILE, PvLogin, requestTypeFor, routeType, stepCommands, storedLogin, storedMill } from '../pv-rules';
 import { distanceText, locationRecord, millDistance, saveRefusal } from './pv-location';
 
 const FIX_OPTIONS = { maximumAge: 1000, timeout: 5000, enableHighAccuracy: true };
@@ -29,8 +29,8 @@ const NOT_SAVED = 'Location could not be saved, please try again.';
   providers: [Screen],
 })
 export class LocationverificationPage implements OnInit {
-  private readonly http = inject(HttpclientService);
-  private readonly nav = inject(NavController);
+  protected readonly http = inject(HttpclientService);
+  protected readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
   private readonly notify = inject(Notify);
   private readonly platform = inject(PlatformService);
@@ -44,6 +44,11 @@ export class LocationverificationPage implements OnInit {
   private readonly stored = storedMill();
   readonly mill: MillRow = this.stored ?? {};
   readonly centreText = [textOf(this.mill.Latitude), textOf(this.mill.Longitude)].join(' , ');
+
+  /** where a saved location goes on */
+  protected readonly next: string = 'PValotmentchecklist';
+  /** the mill PV asks for an address before it saves */
+  protected readonly needsAddress: boolean = true;
 
   fix: Fix | null = null;
   distance: number | null = null;
@@ -100,15 +105,20 @@ export class LocationverificationPage implements OnInit {
     void this.nav.navigateBack('/PVAfsoVerification');
   }
 
+  /** `requestType` of the record: the PV request-type rule. */
+  protected requestType(): string | null {
+    return requestTypeFor(this.type, this.mill);
+  }
+
   private save(): void {
-    const refusal = saveRefusal(this.fix, this.address);
-    if (refusal || !this.fix || !this.address) {
+    const fix = this.fix;
+    const refusal = saveRefusal(fix, this.address, this.needsAddress);
+    if (refusal !== null || !fix) {
       this.http.Toast(refusal ?? '');
       return;
     }
-    const fix = this.fix;
     const distance = this.distance;
-    const record = locationRecord(this.mill, this.login, this.type, fix, this.address, distance);
+    const record = locationRecord(this.mill, this.login, this.requestType(), fix, this.address, distance);
     this.screen.write('save', this.http.SaveNewLocation(record), {
       ok: (res: Envelope) => {
         const profileId = textOf(recordOf<{ ProfileId?: unknown }>(res?.responseData)?.ProfileId);
@@ -118,7 +128,7 @@ export class LocationverificationPage implements OnInit {
         // The stock saves send the distance only for the PV it was taken for.
         if (distance !== null) store.set(PV_DISTANCE_PROFILE, profileId);
         else store.remove(PV_DISTANCE_PROFILE);
-        void this.nav.navigateForward(stepCommands('PValotmentchecklist', this.type));
+        void this.nav.navigateForward(stepCommands(this.next, this.type));
       },
       refused: serverText(NOT_SAVED, 2000),
     });

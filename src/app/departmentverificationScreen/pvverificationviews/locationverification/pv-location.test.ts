@@ -59,8 +59,9 @@ describe('location record', () => {
     expect([r.FinalAddress, r.Distance]).toEqual([flag, distance]);
   });
 
-  it('orders the members and takes the request type by the PV rule', () => {
-    const r = locationRecord(row, login, 'PVSTOCK', fix, 'Road 1', 1.5);
+  it('orders the members; an address not found is left out of the body', () => {
+    expect(JSON.parse(JSON.stringify(locationRecord(row, login, 'godownPv', fix, null, 1.5)))).not.toHaveProperty('MillAddress');
+    const r = locationRecord(row, login, 'PVSTOCK-FN', fix, 'Road 1', 1.5);
     expect(Object.keys(r)).toEqual([
       'MillerId', 'MillAddress', 'Lat', 'Long', 'FinalAddress', 'Roleid', 'CropYearId', 'Distance', 'PVMonth', 'PVType',
       'ConductedAgencyId', 'MillerAgencyId', 'Application_No', 'createdBy', 'requestType',
@@ -75,4 +76,9 @@ describe('location record', () => {
     [fix, '', 'Could not fetch the address. Please check your your Internet connection!'],
     [fix, 'Road 1', null],
   ])('a save with fix %j and address %j is refused with %s', (f, address, refusal) => expect(saveRefusal(f, address)).toBe(refusal));
+
+  it.each([
+    [fix, null, null],
+    [null, null, 'Please allow location permission on your device'],
+  ])('without the address check, fix %j and address %j: %s', (f, address, refusal) => expect(saveRefusal(f, address, false)).toBe(refusal));
 });

@@ -1,5 +1,5 @@
 import { Fix } from '../../../native/geolocation.service';
-import { MillRow, PvLogin, requestTypeFor } from '../pv-rules';
+import { MillRow, PvLogin } from '../pv-rules';
 
 const EARTH_KM = 6371;
 const rad = (x: number) => (x * Math.PI) / 180;
@@ -33,11 +33,11 @@ export function distanceText(distance: number | null): string {
   return distance === null ? '' : KM_TEXT.format(distance);
 }
 
-/** The location record, members in the server's order. */
-export function locationRecord(row: MillRow, login: PvLogin, type: string | null, fix: Fix, address: string, distance: number | null) {
+/** The location record, members in the server's order; an address not found is left out. */
+export function locationRecord(row: MillRow, login: PvLogin, requestType: string | null, fix: Fix, address: string | null, distance: number | null) {
   return {
     MillerId: row.MillerId,
-    MillAddress: address,
+    MillAddress: address ?? undefined,
     Lat: fix.latitude,
     Long: fix.longitude,
     FinalAddress: distance !== null && distance <= 2 ? 1 : 0,
@@ -50,13 +50,13 @@ export function locationRecord(row: MillRow, login: PvLogin, type: string | null
     MillerAgencyId: row.AgencyTypeId,
     Application_No: row.Application_No,
     createdBy: login.UserIdentityKey,
-    requestType: requestTypeFor(type, row),
+    requestType,
   };
 }
 
 /** The refusal of a save attempt, in the order asked; null when the record may go. */
-export function saveRefusal(fix: Fix | null, address: string | null): string | null {
+export function saveRefusal(fix: Fix | null, address: string | null, needsAddress = true): string | null {
   if (!fix || !fix.latitude) return 'Please allow location permission on your device';
-  if (!address) return 'Could not fetch the address. Please check your your Internet connection!';
+  if (needsAddress && !address) return 'Could not fetch the address. Please check your your Internet connection!';
   return null;
 }
