@@ -12,6 +12,19 @@ export const AREA: Area = {
       import('../departmentverificationScreen/pvgodownverification/godown-alotment-checklist/godown-alotment-checklist.module').then(
         (m) => m.GodownAlotmentChecklistPageModule,
       ),
+    'wheat-stock-stored': () =>
+      import('../departmentverificationScreen/pvverificationviews/wheat-stock-stored/wheat-stock-stored.module').then((m) => m.WheatStockStoredPageModule),
+    'insert-wheat-popup': () =>
+      import('../departmentverificationScreen/pvverificationviews/insert-wheat-popup/insert-wheat-popup.module').then((m) => m.InsertWheatPopupPageModule),
+    'PVdynamiccheck-list-details': () =>
+      import('../departmentverificationScreen/pvverificationviews/dynamiccheck-list-details/dynamiccheck-list-details.module').then(
+        (m) => m.DynamiccheckListDetailsPageModule,
+      ),
   },
-  modals: {},
+  modals: {
+    'insert-wheat-popup': {
+      load: () => import('../departmentverificationScreen/pvverificationviews/insert-wheat-popup/insert-wheat-popup.module').then((m) => m.InsertWheatPopupPage),
+      label: 'Wheat stock PV entry',
+    },
+  },
 };

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { HttpclientService } from '../Httpservices/httpclient.service';
+
+/** A fixed summary form: the remarks are required before the mill photo step; nothing is sent. */
+@Component({
+  selector: 'app-dynamiccheck-list-details',
+  templateUrl: './dynamiccheck-list-details.page.html',
+  styleUrls: ['./dynamiccheck-list-details.page.scss'],
+  standalone: false,
+})
+export class DynamiccheckListDetailsPage {
+  private readonly http = inject(HttpclientService);
+  private readonly nav = inject(NavController);
+
+  siteVerified = '1';
+  // shown in UTC, as the picker takes the ISO text of the moment
+  inspectionDate = new Date().toISOString();
+  documentVerified = '1';
+  recommendation = '1';
+  remarks = '';
+
+  continue(): void {
+    if (this.remarks === '') {
+      this.http.Toast('Please give remarks !!!');
+      return;
+    }
+    void this.nav.navigateForward('/documentupload-screen');
+  }
+}
