@@ -17,7 +17,8 @@ describe('wheat-stock search', () => {
     // a leading blank matches only names holding it; bag counts never do
     [' store', 2],
     ['  store', 1],
-    [' 12', 0],
+    // "Plinth 12" by its name; the bag count 120 never holds a blank
+    [' 12', 1],
     ['12', 2],
     ['7', 1],
     ['45', 1],
