@@ -26,6 +26,6 @@ export class DynamiccheckListDetailsPage {
       this.http.Toast('Please give remarks !!!');
       return;
     }
-    void this.nav.navigateForward('/documentupload-screen');
+    void this.nav.navigateForward('/documentupload-screen').catch((e: unknown) => console.warn(String(e)));
   }
 }
