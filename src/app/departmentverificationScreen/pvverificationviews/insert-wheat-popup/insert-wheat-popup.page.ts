@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
@@ -31,6 +32,7 @@ export class InsertWheatPopupPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly modals = inject(ModalController);
 
   @Input() type = 'WheatStock';
   @Input() data?: WheatRow;
@@ -54,19 +56,23 @@ export class InsertWheatPopupPage implements OnInit {
   lists: Record<MasterList, Option[]> = { packings: [], bagTypes: [], articles: [], chemicals: [] };
 
   ngOnInit(): void {
-    const modal = this.modal();
-    if (!this.data || !modal) {
+    if (!this.data) {
       // opened as a page: the entry needs its row
       void this.nav.navigateRoot('/wheat-stock-stored');
       return;
     }
-    modal.backdropDismiss = false;
     if (this.type === 'PVBags') this.loadList('packings', this.http.getPackingList(), 'PackingId', 'PackingName');
     if (this.type === 'PVStockArticle') {
       this.loadList('bagTypes', this.http.fetchBagsTypePV(), 'Id', 'Name');
       this.loadList('articles', this.http.fetchArticlesTypePV(), 'Id', 'Name');
     }
     if (this.type === 'PVChemical') this.loadList('chemicals', this.http.fetchChemicalMasterPV(), 'Id', 'Name');
+  }
+
+  ionViewWillEnter(): void {
+    // by now the page sits in its modal; a tap beside it must not throw the entries away
+    const modal = this.modal();
+    if (modal) modal.backdropDismiss = false;
   }
 
   setDate(value: unknown): void {
@@ -85,17 +91,17 @@ export class InsertWheatPopupPage implements OnInit {
     this.screen.write('save', this.http.InsertPVWheatStored(wheatRecord(row, this.entry, this.login, this.type)), {
       ok: (res: Envelope) => {
         this.http.Toast(failureText(res, 'Saved'));
-        void this.modal()?.dismiss(true, 'saved');
+        void this.modals.dismiss(true, 'saved');
       },
       refused: serverText(NOT_SAVED, 2000),
     });
   }
 
   cancel(): void {
-    void this.modal()?.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, 'cancel');
   }
 
-  private modal(): (HTMLElement & { backdropDismiss: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> }) | null {
+  private modal(): (HTMLElement & { backdropDismiss: boolean }) | null {
     return this.host.nativeElement.closest('ion-modal');
   }
 
