@@ -12,6 +12,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -35,6 +36,7 @@ import { DynamiccheckListDetailsPage } from './dynamiccheck-list-details.page';
     IonHeader,
     IonItem,
     IonLabel,
+    IonPopover,
     IonSelect,
     IonSelectOption,
     IonTextarea,
