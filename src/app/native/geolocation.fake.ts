@@ -6,9 +6,9 @@ import { Fix, FixOptions } from './geolocation.service';
 @Injectable()
 export class GeolocationFake {
   fixes: Array<Fix | Error> = [{ latitude: 30, longitude: 76 }];
-  readonly calls: FixOptions[] = [];
+  readonly calls: Array<FixOptions | undefined> = [];
 
-  currentPosition(options: FixOptions): Promise<Fix> {
+  currentPosition(options?: FixOptions): Promise<Fix> {
     this.calls.push(options);
     const next = this.fixes.length > 1 ? this.fixes.shift()! : this.fixes[0];
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);

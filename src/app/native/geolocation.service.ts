@@ -20,7 +20,7 @@ export interface FixOptions {
 export class GeolocationService {
   private readonly zone = inject(NgZone);
 
-  currentPosition(options: FixOptions): Promise<Fix> {
+  currentPosition(options?: FixOptions): Promise<Fix> {
     return new Promise<Fix>((resolve, reject) => {
       Geolocation.getCurrentPosition(options).then(
         (p) => this.zone.run(() => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude })),

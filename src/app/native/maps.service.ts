@@ -1,6 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
+import { settings } from '../../environments/environment';
 import { Fix } from './geolocation.service';
+import { loadMapsScript } from './maps-script';
 
 /** The few calls of the web maps script the app makes (its `google.maps` namespace). */
 interface LatLngLiteral {
@@ -76,14 +78,44 @@ export interface RoadDistance {
   text: string;
 }
 
+/** Ms a map screen waits for the maps script before showing coordinates alone. */
+const SCRIPT_WAIT_MS = 8000;
+
 /**
- * The web maps service, when its script has loaded (see maps-script.ts): reverse geocoding, a
- * map with markers and info windows, and road distances. Without the script, `loaded` is false
- * and the screens show coordinates alone. Every callback comes back into Angular's zone.
+ * The web maps service: reverse geocoding, a map with markers and info windows, and road
+ * distances. Its script is fetched on the first `ready()` (never at start), only when a key and an
+ * address are configured; without it the screens show coordinates alone. Every callback comes
+ * back into Angular's zone.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
   private readonly zone = inject(NgZone);
+  private loading?: Promise<boolean>;
+
+  /** Resolves true once the maps script is there; false when none is configured or it failed to load. */
+  ready(): Promise<boolean> {
+    if (this.loaded) return Promise.resolve(true);
+    this.loading ??= new Promise<boolean>((resolve) => {
+      const script = loadMapsScript(document, settings);
+      if (!script) {
+        resolve(false);
+        return;
+      }
+      const done = (ok: boolean) => {
+        clearTimeout(timer);
+        // a failed fetch is tried again by the next map screen
+        if (!ok) {
+          script.remove();
+          this.loading = undefined;
+        }
+        this.zone.run(() => resolve(ok && this.loaded));
+      };
+      const timer = setTimeout(() => done(false), SCRIPT_WAIT_MS);
+      script.addEventListener('load', () => done(true), { once: true });
+      script.addEventListener('error', () => done(false), { once: true });
+    });
+    return this.loading;
+  }
 
   private get maps(): MapsNamespace | null {
     return ((globalThis as { google?: { maps?: MapsNamespace } }).google?.maps as MapsNamespace | undefined) ?? null;

@@ -140,3 +140,12 @@ describe('the stock-entry record', () => {
     expect([r['DistanceFromActualPoint'], r['ProfileId']]).toEqual([null, null]);
   });
 });
+
+describe('the stock-entry record from a mill row that lacks fields', () => {
+  it('sends null for each, so the server gets every field', () => {
+    const r = stockRecord({ mill: { MillerId: 4 }, login: {}, pvType: 'PVSTOCK', remarks: '', rows: [], pvDistance: null, profileId: null, answers: null });
+    expect(Object.keys(r)).toHaveLength(27);
+    expect([r['Application_No'], r['PVType'], r['CropYearId'], r['PVMonth'], r['MillerAgencyId'], r['RoleId'], r['CreatedBy']]).toEqual([null, null, null, null, null, null, null]);
+    expect(Object.keys(JSON.parse(JSON.stringify(r)))).toHaveLength(27);
+  });
+});

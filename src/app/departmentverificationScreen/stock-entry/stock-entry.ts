@@ -145,16 +145,16 @@ export interface StockRecordInput {
   answers: ClosureAnswers | null;
 }
 
-/** The stock-entry record; the closure fields only when the host has the checks. */
+/** The stock-entry record; the closure fields only when the host has the checks. A field the stored rows lack goes as null, never left out. */
 export function stockRecord(i: StockRecordInput): Record<string, unknown> {
   const t = bagTotals(i.rows);
   const record: Record<string, unknown> = {
-    MillerId: i.mill.MillerId,
-    Application_No: i.mill.Application_No,
+    MillerId: i.mill.MillerId ?? null,
+    Application_No: i.mill.Application_No ?? null,
     // the fortnight of the month; the rows carry the PV type text in their own PVType
-    PVType: i.mill.PendingDocument,
-    CropYearId: i.mill.CropyearId,
-    PVMonth: i.mill.PaddyAllocationPreYear,
+    PVType: i.mill.PendingDocument ?? null,
+    CropYearId: i.mill.CropyearId ?? null,
+    PVMonth: i.mill.PaddyAllocationPreYear ?? null,
     RequestType: i.pvType,
     PVLat: 0,
     PVLong: 0,
@@ -171,10 +171,10 @@ export function stockRecord(i: StockRecordInput): Record<string, unknown> {
     RiceDue: 0,
     RiceDelivered: 0,
     AnyObservation: i.remarks,
-    RoleId: i.login.RoleId,
-    ConductedAgencyId: i.login.AgencyId,
-    MillerAgencyId: i.mill.AgencyTypeId,
-    CreatedBy: i.login.UserIdentityKey,
+    RoleId: i.login.RoleId ?? null,
+    ConductedAgencyId: i.login.AgencyId ?? null,
+    MillerAgencyId: i.mill.AgencyTypeId ?? null,
+    CreatedBy: i.login.UserIdentityKey ?? null,
     ProfileId: i.profileId,
     lstFREEROPVobj: [...i.rows],
   };
