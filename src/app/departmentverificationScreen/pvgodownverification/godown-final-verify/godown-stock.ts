@@ -17,7 +17,7 @@ export interface GodownSaveInput {
 
 /** The godown's stock save: no closure answers, `ProfileId` as stored, a distance only of this PV. */
 export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
-  return stockRecord({
+  const record = stockRecord({
     mill: i.mill,
     login: i.login,
     pvType: i.type,
@@ -27,4 +27,18 @@ export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
     profileId: i.profileId,
     answers: null,
   });
+  // Here a member that the stored godown row or the login does not carry is left out, not sent as null.
+  const source: Array<[string, unknown]> = [
+    ['MillerId', i.mill.MillerId],
+    ['Application_No', i.mill.Application_No],
+    ['PVType', i.mill.PendingDocument],
+    ['CropYearId', i.mill.CropyearId],
+    ['PVMonth', i.mill.PaddyAllocationPreYear],
+    ['MillerAgencyId', i.mill.AgencyTypeId],
+    ['RoleId', i.login.RoleId],
+    ['ConductedAgencyId', i.login.AgencyId],
+    ['CreatedBy', i.login.UserIdentityKey],
+  ];
+  for (const [key, value] of source) if (value === undefined) delete record[key];
+  return record;
 }
