@@ -97,6 +97,23 @@ test.describe('health inspection approval list', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('an earlier load answering last is dropped: the rows are those of the last choice', async ({ page, fake }) => {
+    await page.clock.setFixedTime(day('2026-12-03'));
+    await openAs(page, AFSO, '/verify-godown-afso');
+    await expect(cards(page)).toHaveCount(named('Pending AFSO').length);
+    const only = (r: Record<string, any>) => ({ body: { success: true, responseData: { returnObject: [r] } } });
+    fake.on('POST', LISTING, (req) =>
+      req.path.endsWith('/2/12') ? { ...only({ ...F.APPROVALS[0], WarehouseName: 'Slow answer' }), delay: 2500 } : only({ ...F.APPROVALS[0], WarehouseName: 'Last choice' }),
+    );
+    await chooseOption(page, ionSelect(page, 'Select Fortnite:'), 'Second Fortnite');
+    await chooseOption(page, ionSelect(page, 'Select Fortnite:'), 'First Fortnite');
+    await expect.poll(() => listPaths(fake).slice(1)).toEqual([listPath(AFSO, '2', '12'), listPath(AFSO, '1', '12')]);
+    await expect(page.getByText('Last choice')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('Slow answer')).toHaveCount(0);
+    expect(await cardNames(page)).toEqual(['Last choice']);
+  });
+
   test('Verify hands the row to the view; the approval comes back with the month kept, the fortnight from today and the list reloaded', async ({ page, fake }) => {
     await watchToasts(page);
     await page.clock.setFixedTime(day('2026-12-03'));
