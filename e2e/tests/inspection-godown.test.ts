@@ -328,3 +328,19 @@ test.describe('godown health inspection', () => {
     }
   });
 });
+
+test.describe('a picked day in a zone west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('is the day shown and the day sent', async ({ page, fake }) => {
+    const dateOnly = [{ name: 'Date of last fumigation', type: 'date', IsRequired: true, PageType: 'WIGeneral' }];
+    fake.on('POST', 'api/WI/FetchGeneralInfoData/generalInfo', { body: { success: true, responseData: dateOnly } });
+    await openGodown(page, F.GODOWNS[1]);
+    await listsLoaded(fake);
+    await pickDate(page, 'Date of last fumigation', '2026-12-01');
+    await expect(question(page, 'Date of last fumigation')).toContainText('01-12-2026');
+    await press(page, step(page, 2), 'Next');
+    await expect.poll(() => api(fake, GENERAL_SAVE).length).toBe(1);
+    expect(api(fake, GENERAL_SAVE)[0].body.generalInfo).toEqual([{ ...dateOnly[0], value: '2026-12-01' }]);
+  });
+});
