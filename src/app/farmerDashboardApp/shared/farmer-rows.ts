@@ -1,11 +1,5 @@
 /** Rows of the farmer requests; only the fields the screens read. */
 
-/** Farmer-token envelope of the farmer requests. */
-export interface TokenAnswer<T> {
-  status?: unknown;
-  responseData?: T;
-}
-
 export interface DashboardRow {
   CommodityId?: number | string;
   CommodityName?: string | null;
