@@ -7,7 +7,9 @@ export type QrRenderer = (text: string) => Promise<string>;
 export const QR_RENDERER = new InjectionToken<QrRenderer>('QR_RENDERER', {
   providedIn: 'root',
   factory: () => async (text: string) => {
-    const { toDataURL } = await import('qrcode');
-    return toDataURL(text, { errorCorrectionLevel: 'M', margin: 4, scale: 6 });
+    const mod = await import('qrcode');
+    // a CommonJS package: its functions sit on the default export once bundled
+    const qr = ((mod as unknown as { default?: typeof mod }).default ?? mod) as typeof mod;
+    return qr.toDataURL(text, { errorCorrectionLevel: 'M', margin: 4, scale: 6 });
   },
 });
