@@ -45,11 +45,13 @@ test.describe('accessibility: farmer screens', () => {
     ['help page', '/farmerDashboard/farmer/howtoverify', 'app-how-to-verify .badge', {}],
     ['schedule', '/farmerDashboard/farmer/viewScheudle', 'app-view-schedule [data-test="schedule-row"]', {}],
     ['booking', '/farmerDashboard/farmer/generateToken', 'app-generate-token ion-select', { farmerweight: '20.5', CommodityName: 'Wheat' }],
-    ['token history', '/farmerDashboard/farmer/generatedTokenHistory', 'app-generated-token-history table', {}],
+    ['token history', '/farmerDashboard/farmer/generatedTokenHistory', 'app-generated-token-history [data-test="token"]', {}],
     ['token detail', '/farmerDashboard/farmer/generatedTokenDetails', 'app-generated-token-detail [data-test="qr"]', { tokenData: '{"TokenNo":"TKN260410K0042","mandiName":"Demo Grain Market"}' }],
     ['gate-pass list', '/farmerDashboard/farmer/gate-pass-status-listing', 'app-gate-pass-status-listing [data-test="gate-pass"]', {}],
   ] as const) {
     test(name, async ({ page }) => {
+      // the demo's day of tokens
+      await page.clock.setFixedTime(new Date('2026-04-10T12:00:00+05:30'));
       await openAsFarmer(page, path, extra);
       await expect(page.locator(ready).first()).toBeVisible();
       await expectAccessible(page, OUTLET);
