@@ -157,7 +157,7 @@ test.describe('farmer routes', () => {
     await expect(page.locator('app-gatepass-status ion-title')).toHaveText('gatepassStatus');
   });
 
-  test('the farmer menu's "Token List" opens the token history', async ({ page }) => {
+  test('the farmer menu entry "Token List" opens the token history', async ({ page }) => {
     await noAnimations(page);
     await seedStore(page, farmerLogin());
     await page.goto(HOME);
