@@ -45,4 +45,26 @@ test.describe('accessibility: transport screens', () => {
     await expect(page.locator('app-trip-details h1')).toHaveText('TRIP SUMMARY');
     await expectAccessible(page);
   });
+
+  test('tracking, before and during a trip', async ({ page }) => {
+    await page.addInitScript(() => {
+      const fake = {
+        getCurrentPosition(ok: PositionCallback) {
+          Promise.resolve().then(() => ok({ coords: { latitude: 29.9695, longitude: 76.8783, accuracy: 5 }, timestamp: Date.now() } as any));
+        },
+      };
+      Object.defineProperty(navigator, 'geolocation', { value: fake, configurable: true });
+    });
+    await openAsTransporter(page, '/getLocation', {
+      gatepassid: '8801',
+      sourceCoords: '{"lat":29.9695,"long":76.8783}',
+      destinationCoords: '{"lat":30.0668,"long":76.8974}',
+    });
+    const start = page.locator('app-get-location ion-footer ion-button', { hasText: 'Start Trip' });
+    await expect(start).toBeVisible();
+    await expectAccessible(page);
+    await start.click();
+    await expect(page.locator('app-get-location ion-footer ion-button', { hasText: 'End Trip' })).toBeVisible();
+    await expectAccessible(page);
+  });
 });
