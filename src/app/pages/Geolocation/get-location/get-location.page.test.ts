@@ -43,7 +43,10 @@ function open(accuracy: LocationAccuracyFake['answer'] = 'other platform', platf
       {
         provide: AlertController,
         useValue: {
-          create: async (o: { subHeader: string }) => ({ present: async () => void alerts.push(o.subHeader), onDidDismiss: async () => ({ role: 'cancel' }) }),
+          create: async (o: { subHeader: string; buttons: Array<{ role: string }> }) => ({
+            present: async () => void alerts.push(o.subHeader),
+            onDidDismiss: async () => ({ role: o.buttons[0].role }),
+          }),
         },
       },
     ],
@@ -138,5 +141,15 @@ describe('GetLocationPage', () => {
     await flush();
     expect(t.alerts).toEqual(alerts);
     expect(t.acc.calls).toBe(1);
+  });
+
+  it('"Go To Trips" after a start too far away keeps unsent records of an earlier page, and removes the other trip keys', async () => {
+    localStorage.setItem('coordinatesArray', JSON.stringify([{ TableRefId: 1 }]));
+    const t = open();
+    t.geo.next = { latitude: SOURCE.lat + 0.45, longitude: SOURCE.long, accuracy: 5 };
+    await t.page.startJourney();
+    expect(t.alerts).toEqual(['Can Not Start The Trip.']);
+    expect(localStorage.getItem('coordinatesArray')).toBe('[{"TableRefId":1}]');
+    expect(['gatepassid', 'sourceCoords', 'destinationCoords'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
   });
 });

@@ -245,7 +245,8 @@ export class GetLocationPage implements OnInit, OnDestroy {
     const { role } = await alert.onDidDismiss();
     const tapped = a.buttons.find((b) => b.role === role);
     if (tapped?.then === 'trips') {
-      for (const key of TRIP_KEYS) store.remove(key);
+      // unsent records stay for the next tracking page
+      for (const key of TRIP_KEYS) if (key !== 'coordinatesArray' || this.markers.length === 0) store.remove(key);
       this.go('/app-gateout-details');
     } else if (tapped?.then === 'tripsKeepKeys') {
       this.go('/app-gateout-details');
