@@ -28,6 +28,7 @@ const row = (over: Partial<LiftRow>): LiftRow => ({
   bags: '',
   weight: '',
   open: false,
+  day: '',
   ...over,
 });
 

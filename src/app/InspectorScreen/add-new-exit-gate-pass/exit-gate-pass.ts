@@ -100,6 +100,8 @@ export interface LiftRow extends IFormRow {
   bags: string | number;
   weight: string | number;
   open: boolean;
+  /** the auction date as shown */
+  day: string;
 }
 
 export interface ContractorRow {
@@ -216,7 +218,7 @@ export function enterBags(rows: LiftRow[], index: number, typed: string): { rows
 
 /** Fresh rows of an I-form answer: nothing lifted, details hidden. */
 export function freshRows(list: IFormRow[]): LiftRow[] {
-  return list.map((r) => ({ ...r, bags: '', weight: '', open: false }));
+  return list.map((r) => ({ ...r, bags: '', weight: '', open: false, day: monthDay(r.AuctionDate) }));
 }
 
 /** Cap on the lifted weight: 1 % above the linked quantity less what was lifted; null when unknown. */

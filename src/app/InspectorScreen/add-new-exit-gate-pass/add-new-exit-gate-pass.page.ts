@@ -1,0 +1,420 @@
+import { Component, inject } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+
+import { environment } from '../../../environments/environment';
+import { DeviceIdService, deviceIdText } from '../../native/device-id.service';
+import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
+import { Envelope } from '../../services/api/envelopes';
+import { DepartmentData, readDepartmentData } from '../../shared/department-data';
+import { ModalPages } from '../../shared/modal-pages';
+import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
+import { Screen, serverText } from '../../shared/screen';
+import { store } from '../../shared/store';
+import { sameId, textOf } from '../../shared/values';
+import { selected } from '../lifting/lifting.page';
+import { CropYearOption } from '../lifting/lifting';
+import {
+  ALL_MANDATORY,
+  AgentRow,
+  ContractorRow,
+  DestinationRow,
+  IFormRow,
+  LiftRow,
+  OVER_BALANCE,
+  Option,
+  PackingRow,
+  PurchaserRow,
+  STORAGE_TYPES,
+  StepOne,
+  TRANSPORT_TYPES,
+  TransportModeRow,
+  VarietyRow,
+  agentsBody,
+  asksStorageType,
+  capRefusal,
+  commoditiesBody,
+  contractorsBody,
+  destinationsBody,
+  enterBags,
+  freshRows,
+  gatePassRecord,
+  headerTime,
+  iformsBody,
+  mandisBody,
+  purchasersBody,
+  restoredStepOne,
+  stepOneComplete,
+  stepOneRecord,
+  typeOptions,
+} from './exit-gate-pass';
+
+export const SESSION_EXPIRED = 'Session expired please login again.';
+export const SAVED = 'Gate Pass generated Succesfully.';
+
+/** Creates one exit gate pass: source, the bags lifted from each I-form, transport and save. */
+@Component({
+  selector: 'app-add-new-exit-gate-pass',
+  templateUrl: './add-new-exit-gate-pass.page.html',
+  styleUrls: ['./add-new-exit-gate-pass.page.scss'],
+  standalone: false,
+  providers: [Screen],
+})
+export class AddNewExitGatePassPage {
+  private readonly lifting = inject(HttpclientLiftingService);
+  private readonly screen = inject(Screen);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalPages);
+
+  readonly formType = inject(ActivatedRoute).snapshot.paramMap.get('data');
+  readonly profileData: DepartmentData = readDepartmentData() ?? {};
+  readonly role4 = sameId(this.profileData.RoleId, 4);
+  readonly todayDate = new Date();
+  readonly headerText = headerTime(this.todayDate);
+  sourceType = environment.sourceType;
+  get zov(): boolean {
+    return this.sourceType === 'ZOV';
+  }
+  step: 1 | 2 | 3 = 1;
+
+  // Source
+  mandiId?: string;
+  cropYearValue?: string;
+  CommodityId?: string;
+  varietyId?: string;
+  packageId?: string;
+  purchaser?: string;
+  Type?: string;
+  storageType?: string;
+  TypeValue = '';
+  /** sent empty once a crop year was chosen */
+  liftingType?: string;
+  typeList: Option[] = typeOptions(undefined);
+  showStorage = false;
+  selectedPurchaser: PurchaserRow | null = null;
+  selectedPackage: PackingRow | null = null;
+  DestinationList: DestinationRow[] = [];
+  destinationData: DestinationRow | null = null;
+  MillerId?: string;
+  selectedDestFromModel?: string;
+  MandiList: MandiRow[] = [];
+  CropYearList: CropYearOption[] = [];
+  CommdityList: CommodityRow[] = [];
+  purchaserList: PurchaserRow[] = [];
+  varityList: VarietyRow[] = [];
+  packageList: PackingRow[] = [];
+  readonly storageTypes = STORAGE_TYPES;
+  showSourceDetails = false;
+  readonly warehouseName = textOf(store.get('warehouseName'));
+  category?: string;
+
+  // Item details
+  arthiyaList: AgentRow[] = [];
+  CommissionAgentId?: string | number;
+  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
+  gateExitPassList: LiftRow[] = [];
+  totalBag = 0;
+  totalWeight = 0;
+
+  // Transport
+  readonly transportTypes = TRANSPORT_TYPES;
+  modeTrasportList: TransportModeRow[] = [];
+  transportType?: string;
+  contractorList: ContractorRow[] = [];
+  contractorId?: string | number;
+  selectedContractor: ContractorRow | null = null;
+  transportMode?: string;
+  driverName?: string;
+  mobile?: string;
+  vehicalNo1?: string;
+  gatePassNo?: string;
+  supervisor?: string;
+  UniqueDeviceID?: string;
+
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+    inject(DeviceIdService)
+      .getId()
+      .then(
+        (id) => (this.UniqueDeviceID = deviceIdText({ id })),
+        (error: unknown) => (this.UniqueDeviceID = deviceIdText({ error })),
+      );
+    const mandis = mandisBody(this.profileData, this.role4, store.get('branchId'));
+    this.screen.read('mandis', this.lifting.GetMandiesList(mandis), { ok: (a: Envelope) => (this.MandiList = rowsOf(a.responseData)) });
+    this.screen.read('cropYears', this.lifting.GetCurrentCropYearApi(), { ok: (a: Envelope) => (this.CropYearList = rowsOf(a.responseData)) });
+  }
+
+  ionViewWillEnter(): void {
+    this.sourceType = environment.sourceType;
+    if (this.zov) this.loadModes();
+    const saved = restoredStepOne(store.getJson<unknown>('stepOneData'));
+    if (!saved) return;
+    Object.assign(this, { mandiId: saved.mandiId, cropYearValue: saved.cropYearValue, varietyId: saved.varietyId, packageId: saved.packageId, Type: saved.Type, storageType: saved.storageType });
+    this.loadCommodities(() => {
+      this.setCommodity(saved.CommodityId);
+      this.loadPurchasers(saved.CommodityId, () => (this.purchaser = saved.purchaser));
+    });
+  }
+
+  private get stepOne(): StepOne {
+    const { mandiId, cropYearValue, CommodityId, varietyId, packageId, Type, storageType } = this;
+    return { mandiId, cropYearValue, CommodityId, varietyId, packageId, Type, storageType };
+  }
+
+  /** An expired login sends the user back to the department login with an empty store. */
+  private readonly expired = (err: unknown): void => {
+    if (!(err instanceof HttpErrorResponse) || err.status !== 401) return;
+    this.lifting.showToast(SESSION_EXPIRED);
+    store.clear();
+    void this.nav.navigateRoot('/');
+  };
+
+  // Step 1
+
+  onMandi(ev: Event): void {
+    this.mandiId = selected(ev);
+  }
+
+  onCropYear(ev: Event): void {
+    this.cropYearValue = selected(ev);
+    Object.assign(this, { CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined, TypeValue: '', liftingType: '' });
+    Object.assign(this, { selectedPackage: null, selectedDestFromModel: undefined, destinationData: null, MillerId: undefined });
+    this.setCommodity(undefined);
+    this.loadCommodities();
+  }
+
+  private loadCommodities(then?: () => void): void {
+    this.screen.read('commodities', this.lifting.GetCommodityByCropyear(commoditiesBody(this.cropYearValue)), {
+      ok: (a: Envelope) => {
+        this.CommdityList = rowsOf(a.responseData);
+        then?.();
+      },
+      failed: this.expired,
+    });
+  }
+
+  private setCommodity(id: string | undefined): void {
+    this.CommodityId = id;
+    this.typeList = typeOptions(id);
+    this.showStorage = asksStorageType(id, this.Type);
+  }
+
+  onCommodity(ev: Event): void {
+    this.setCommodity(selected(ev));
+    const id = this.CommodityId;
+    if (id === undefined) return;
+    this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
+    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)), failed: this.expired });
+    if (this.role4) this.loadPurchasers(Number(id));
+  }
+
+  private loadPurchasers(commodityId: unknown, then?: () => void): void {
+    this.screen.read('purchasers', this.lifting.GetPurchaserList(purchasersBody(store.get('branchId'), this.stepOne, commodityId)), {
+      ok: (a: Envelope) => {
+        this.purchaserList = rowsOf(a.responseData);
+        then?.();
+      },
+      failed: this.expired,
+    });
+  }
+
+  onPurchaser(ev: Event): void {
+    this.purchaser = selected(ev);
+    this.selectedPurchaser = this.purchaserList.find((p) => sameId(p.AgencyBranchId, this.purchaser)) ?? null;
+  }
+
+  onVariety(ev: Event): void {
+    this.varietyId = selected(ev);
+  }
+
+  onPacking(ev: Event): void {
+    this.packageId = selected(ev);
+    this.selectedPackage = this.packageList.find((p) => sameId(p.PackingId, this.packageId)) ?? null;
+  }
+
+  onType(ev: Event): void {
+    this.Type = selected(ev);
+    this.TypeValue = this.typeList.find((o) => o.value === this.Type)?.text ?? '';
+    this.showStorage = asksStorageType(this.CommodityId, this.Type);
+    if (this.Type === undefined || (this.role4 && !this.selectedPurchaser)) return;
+    const body = destinationsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.TypeValue, this.liftingType);
+    this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(body), { ok: (a: Envelope) => (this.DestinationList = rowsOf(a.responseData)) });
+  }
+
+  onStorage(ev: Event): void {
+    this.storageType = selected(ev);
+  }
+
+  openDestinations(): void {
+    void this.screen.guard('destination', async () => {
+      const { data } = await this.modals.open<DestinationRow>('select-destination', { destinationList: this.DestinationList });
+      if (!data || typeof data !== 'object' || this.screen.left) return;
+      this.destinationData = data;
+      this.MillerId = textOf(data.MillerId);
+      this.selectedDestFromModel = textOf(data.MillerName);
+    });
+  }
+
+  /** Next of step 1, and the step bar's "Item Details". */
+  stepOneNext(): void {
+    if (this.role4 && !this.selectedPurchaser) {
+      this.lifting.showToast(ALL_MANDATORY);
+      return;
+    }
+    const purchaser = this.role4 ? Number(this.selectedPurchaser?.AgencyBranchId) : 0;
+    store.setJson('stepOneData', stepOneRecord(this.stepOne, purchaser, this.selectedDestFromModel));
+    if (!stepOneComplete(this.stepOne, this.selectedDestFromModel)) {
+      this.lifting.showToast(ALL_MANDATORY);
+      return;
+    }
+    this.enterItems();
+  }
+
+  gotoSource(): void {
+    this.step = 1;
+  }
+
+  // Step 2
+
+  private enterItems(): void {
+    this.step = 2;
+    if (this.totalBag === 0) {
+      this.CommissionAgentId = 0;
+      this.gateExitPassList = [];
+      this.selectedArthiya = [];
+      this.screen.drop('iforms');
+    }
+    if (this.role4) {
+      this.selectedArthiya.push({ CommissionAgentId: textOf(store.get('commisionId')) });
+      this.loadIforms();
+      return;
+    }
+    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(agentsBody(this.profileData, this.stepOne)), {
+      ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)),
+    });
+  }
+
+  onAgent(ev: Event): void {
+    const id = selected(ev);
+    if (id === undefined) return;
+    this.CommissionAgentId = id;
+    this.selectedArthiya.push({ CommissionAgentId: id });
+    this.loadIforms();
+  }
+
+  private loadIforms(): void {
+    if (!this.selectedPackage) return;
+    const body = iformsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.selectedPackage, [...this.selectedArthiya]);
+    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(body), {
+      ok: (a: Envelope) => {
+        this.gateExitPassList = freshRows(rowsOf<IFormRow>(a.responseData));
+        this.totalBag = 0;
+        this.totalWeight = 0;
+      },
+    });
+  }
+
+  toggle(row: LiftRow): void {
+    row.open = !row.open;
+  }
+
+  onBags(index: number, ev: Event): void {
+    const input = ev.target as HTMLIonInputElement;
+    const r = enterBags(this.gateExitPassList, index, textOf(input.value));
+    if (r.refused) {
+      this.lifting.showToast(OVER_BALANCE);
+      input.value = '0';
+    }
+    this.gateExitPassList = r.rows;
+    this.totalBag = r.totalBag;
+    this.totalWeight = r.totalWeight;
+  }
+
+  /** Next of step 2, and the step bar's "Transport": the source and the bags are checked again. */
+  stepTwoNext(): void {
+    if (!this.readyToSave()) return;
+    this.step = 3;
+    this.loadModes();
+  }
+
+  private readyToSave(): boolean {
+    const ok = stepOneComplete(this.stepOne, this.selectedDestFromModel) && this.totalBag !== 0 && !!this.destinationData;
+    if (!ok) this.lifting.showToast(ALL_MANDATORY);
+    return ok;
+  }
+
+  // Step 3
+
+  private loadModes(): void {
+    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)), failed: this.expired });
+  }
+
+  onTransportType(ev: Event): void {
+    this.transportType = selected(ev);
+    if (this.transportType === '3') {
+      this.contractorId = 0;
+      this.selectedContractor = null;
+      this.screen.drop('contractors');
+      return;
+    }
+    if (this.transportType === undefined) return;
+    const body = contractorsBody(this.profileData, this.stepOne, this.transportType);
+    this.screen.read('contractors', this.lifting.GetTransporterDetail(body), { ok: (a: Envelope) => (this.contractorList = rowsOf(a.responseData?.contractorlist)) });
+  }
+
+  onContractor(ev: Event): void {
+    this.contractorId = selected(ev);
+    this.selectedContractor = this.contractorList.find((c) => sameId(c.Id, this.contractorId)) ?? null;
+  }
+
+  onMode(ev: Event): void {
+    this.transportMode = selected(ev);
+  }
+
+  typed(field: 'driverName' | 'mobile' | 'vehicalNo1' | 'gatePassNo' | 'supervisor', ev: Event): void {
+    this[field] = textOf((ev.target as HTMLIonInputElement).value);
+  }
+
+  save(): void {
+    if (!this.readyToSave() || !this.destinationData) return;
+    const refusal = capRefusal(this.totalWeight, this.destinationData);
+    if (refusal) {
+      this.lifting.showToast(refusal);
+      return;
+    }
+    const record = gatePassRecord({
+      step: this.stepOne,
+      login: this.profileData,
+      role4: this.role4,
+      purchaser: this.selectedPurchaser,
+      destination: this.destinationData,
+      rows: this.gateExitPassList,
+      totalBag: this.totalBag,
+      totalWeight: this.totalWeight,
+      transport: {
+        transportType: this.transportType,
+        transportMode: this.transportMode,
+        contractorId: this.contractorId,
+        contractor: this.selectedContractor,
+        driverName: this.driverName,
+        mobile: this.mobile,
+        vehicalNo1: this.vehicalNo1,
+        gatePassNo: this.gatePassNo,
+      },
+      deviceId: this.UniqueDeviceID,
+      now: new Date(),
+    });
+    this.screen.write('save', () => this.lifting.SaveLiftingStack(record), {
+      ok: () => {
+        this.lifting.showToast(SAVED);
+        void this.nav.navigateRoot('/afterlogindashboard');
+      },
+      refused: serverText('Gate Pass could not be saved.', 2000),
+    });
+  }
+}
