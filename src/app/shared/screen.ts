@@ -22,7 +22,9 @@ export interface Outcome<T> {
   refused?: Branch<T>;
   /** The request failed (HTTP error, no network, bad body). Silent unless told. */
   failed?: Branch<unknown>;
-  /** Runs after any of the three. */
+  /** Runs after a success's own branch, while the screen is shown (a reload after a saved write). */
+  after?: (answer: T) => void;
+  /** Runs after any of the three, while the screen is shown. */
   settled?: () => void;
 }
 
@@ -51,6 +53,8 @@ export class Screen {
   private destroyed = false;
   private readonly latest = new Map<string, number>();
   private readonly busy = new Set<string>();
+  // apart from the writes', so a question may lead to a write of the same kind
+  private readonly guarding = new Set<string>();
   private ticket = 0;
 
   constructor() {
@@ -80,7 +84,7 @@ export class Screen {
 
   /** True while a write or guarded step of this kind is on its way. */
   pending(kind: string): boolean {
-    return this.busy.has(kind);
+    return this.busy.has(kind) || this.guarding.has(kind);
   }
 
   read<T>(kind: string, request: Observable<T>, outcome: Outcome<T>): void {
@@ -130,18 +134,19 @@ export class Screen {
 
   /** Runs a step once at a time: a call while it is still running does nothing (and resolves undefined). */
   async guard<R>(kind: string, step: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy.has(kind) || !this.shown) return undefined;
-    this.busy.add(kind);
+    if (this.guarding.has(kind) || !this.shown) return undefined;
+    this.guarding.add(kind);
     try {
       return await step();
     } finally {
-      this.busy.delete(kind);
+      this.guarding.delete(kind);
     }
   }
 
   private settle<T>(answer: T, o: Outcome<T>, write: boolean): void {
     const good = (o.accept ?? (isSuccess as (a: T) => boolean))(answer);
     this.run(good ? o.ok : o.refused, answer, write);
+    if (good && this.shown) o.after?.(answer);
     if (this.shown) o.settled?.();
   }
 
