@@ -107,7 +107,7 @@ export async function pickDestination(page: Page, name: string): Promise<void> {
 /** Chooses an aarthiya in the alert chooser of step 2. */
 export async function chooseAgent(page: Page, name: string): Promise<void> {
   await settled(page);
-  await wizard(page).locator('ion-select[aria-label="Aarthiya"]').click();
+  await wizard(page).locator('ion-select[placeholder="Select Aarthiya"]').click();
   const alert = page.locator('ion-alert');
   await alert.locator('button', { hasText: name }).click();
   await alert.locator('button', { hasText: /^\s*OK\s*$/i }).click();
@@ -120,4 +120,34 @@ export function bagsInput(page: Page, index: number): Locator {
 
 export async function typeBags(page: Page, index: number, bags: string): Promise<void> {
   await bagsInput(page, index).fill(bags);
+}
+
+/** The wizard opened from its route, ready for step 1. */
+export async function openWizard(page: Page, fake: FakeServer, record: Record<string, unknown> = INSPECTOR, extra: Record<string, string> = {}): Promise<void> {
+  await loginAs(page, record, extra);
+  await page.goto('/add-new-exit-gate-pass;data=3');
+  await expect.poll(() => sentTo(fake, PATHS.cropYears).length).toBeGreaterThan(0);
+  await settled(page);
+}
+
+/** Step 1 done and step 2 shown, with the first agent's I-forms listed. */
+export async function toItems(page: Page, fake: FakeServer, source: Parameters<typeof fillSource>[2] = {}, agent = 'Demo Traders'): Promise<void> {
+  await fillSource(page, fake, source);
+  await button(wizard(page), 'Next').click();
+  await expect(wizard(page).getByText('No Data found!!')).toBeVisible();
+  await chooseAgent(page, agent);
+  await expect(wizard(page).locator('[data-test="iform"]').first()).toBeVisible();
+}
+
+export function totals(page: Page) {
+  return {
+    bags: page.locator('app-add-new-exit-gate-pass [data-test="total-bags"]'),
+    weight: page.locator('app-add-new-exit-gate-pass [data-test="total-weight"]'),
+  };
+}
+
+/** Step 2's Next, step 3 shown. */
+export async function toTransport(page: Page): Promise<void> {
+  await button(page.locator('app-add-new-exit-gate-pass ion-footer'), 'Next').click();
+  await expect(wizard(page).locator('ion-select[label="Transport Type"]')).toBeVisible();
 }
