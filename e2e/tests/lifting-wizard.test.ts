@@ -189,7 +189,14 @@ test.describe('exit-gate-pass wizard: transport and save', () => {
         { rate: 0, qty: 10, noofunits: 20, refrenceId: 90012, parentRefrenceId: 801, uomType: 1, udF1: '', udF2: '' },
       ],
     });
-    expect(sentTo(fake, PATHS.modes)[0].headers['auth-token']).toBe(TOKEN);
+    // the token pair goes only with the commodities, packings and transport modes
+    const withToken = Object.entries(PATHS)
+      .filter(([, path]) => sentTo(fake, path).some((r) => r.headers['auth-token'] !== undefined))
+      .map(([name]) => name);
+    expect(withToken.sort()).toEqual(['commodities', 'modes', 'packings']);
+    for (const p of [PATHS.commodities, PATHS.packings, PATHS.modes]) {
+      expect(sentTo(fake, p).every((r) => r.headers['auth-token'] === TOKEN && r.headers['authorization-type'] === 'Token'), p).toBe(true);
+    }
     await expect.poll(() => toastsSeen(page)).toContain('Gate Pass generated Succesfully.');
     await expect(page).toHaveURL(/\/afterlogindashboard$/);
     // the next pass starts from the same source
