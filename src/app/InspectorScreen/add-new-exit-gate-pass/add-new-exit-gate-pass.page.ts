@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 
+
 import { environment } from '../../../environments/environment';
 import { DeviceIdService, deviceIdText } from '../../native/device-id.service';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
@@ -17,10 +18,10 @@ import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
 import { selected } from '../lifting/lifting.page';
 import { CropYearOption } from '../lifting/lifting';
+import { TransportStep } from './transport-step';
 import {
   ALL_MANDATORY,
   AgentRow,
-  ContractorRow,
   DestinationRow,
   IFormRow,
   LiftRow,
@@ -30,8 +31,6 @@ import {
   PurchaserRow,
   STORAGE_TYPES,
   StepOne,
-  TRANSPORT_TYPES,
-  TransportModeRow,
   VarietyRow,
   agentsBody,
   asksStorageType,
@@ -109,7 +108,6 @@ export class AddNewExitGatePassPage {
   readonly storageTypes = STORAGE_TYPES;
   showSourceDetails = false;
   readonly warehouseName = textOf(store.get('warehouseName'));
-  category?: string;
 
   // Item details
   arthiyaList: AgentRow[] = [];
@@ -120,18 +118,7 @@ export class AddNewExitGatePassPage {
   totalWeight = 0;
 
   // Transport
-  readonly transportTypes = TRANSPORT_TYPES;
-  modeTrasportList: TransportModeRow[] = [];
-  transportType?: string;
-  contractorList: ContractorRow[] = [];
-  contractorId?: string | number;
-  selectedContractor: ContractorRow | null = null;
-  transportMode?: string;
-  driverName?: string;
-  mobile?: string;
-  vehicalNo1?: string;
-  gatePassNo?: string;
-  supervisor?: string;
+  readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.stepOne, type), (e) => this.expired(e));
   UniqueDeviceID?: string;
 
   readonly text = textOf;
@@ -151,7 +138,7 @@ export class AddNewExitGatePassPage {
 
   ionViewWillEnter(): void {
     this.sourceType = environment.sourceType;
-    if (this.zov) this.loadModes();
+    if (this.zov) this.transport.loadModes();
     const saved = restoredStepOne(store.getJson<unknown>('stepOneData'));
     if (!saved) return;
     Object.assign(this, { mandiId: saved.mandiId, cropYearValue: saved.cropYearValue, varietyId: saved.varietyId, packageId: saved.packageId, Type: saved.Type, storageType: saved.storageType });
@@ -167,12 +154,12 @@ export class AddNewExitGatePassPage {
   }
 
   /** An expired login sends the user back to the department login with an empty store. */
-  private readonly expired = (err: unknown): void => {
+  private expired(err: unknown): void {
     if (!(err instanceof HttpErrorResponse) || err.status !== 401) return;
     this.lifting.showToast(SESSION_EXPIRED);
     store.clear();
     void this.nav.navigateRoot('/');
-  };
+  }
 
   // Step 1
 
@@ -194,7 +181,7 @@ export class AddNewExitGatePassPage {
         this.CommdityList = rowsOf(a.responseData);
         then?.();
       },
-      failed: this.expired,
+      failed: (e) => this.expired(e),
     });
   }
 
@@ -209,7 +196,7 @@ export class AddNewExitGatePassPage {
     const id = this.CommodityId;
     if (id === undefined) return;
     this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
-    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)), failed: this.expired });
+    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)), failed: (e) => this.expired(e) });
     if (this.role4) this.loadPurchasers(Number(id));
   }
 
@@ -219,7 +206,7 @@ export class AddNewExitGatePassPage {
         this.purchaserList = rowsOf(a.responseData);
         then?.();
       },
-      failed: this.expired,
+      failed: (e) => this.expired(e),
     });
   }
 
@@ -339,7 +326,7 @@ export class AddNewExitGatePassPage {
   stepTwoNext(): void {
     if (!this.readyToSave()) return;
     this.step = 3;
-    this.loadModes();
+    this.transport.loadModes();
   }
 
   private readyToSave(): boolean {
@@ -349,36 +336,6 @@ export class AddNewExitGatePassPage {
   }
 
   // Step 3
-
-  private loadModes(): void {
-    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)), failed: this.expired });
-  }
-
-  onTransportType(ev: Event): void {
-    this.transportType = selected(ev);
-    if (this.transportType === '3') {
-      this.contractorId = 0;
-      this.selectedContractor = null;
-      this.screen.drop('contractors');
-      return;
-    }
-    if (this.transportType === undefined) return;
-    const body = contractorsBody(this.profileData, this.stepOne, this.transportType);
-    this.screen.read('contractors', this.lifting.GetTransporterDetail(body), { ok: (a: Envelope) => (this.contractorList = rowsOf(a.responseData?.contractorlist)) });
-  }
-
-  onContractor(ev: Event): void {
-    this.contractorId = selected(ev);
-    this.selectedContractor = this.contractorList.find((c) => sameId(c.Id, this.contractorId)) ?? null;
-  }
-
-  onMode(ev: Event): void {
-    this.transportMode = selected(ev);
-  }
-
-  typed(field: 'driverName' | 'mobile' | 'vehicalNo1' | 'gatePassNo' | 'supervisor', ev: Event): void {
-    this[field] = textOf((ev.target as HTMLIonInputElement).value);
-  }
 
   save(): void {
     if (!this.readyToSave() || !this.destinationData) return;
@@ -396,16 +353,7 @@ export class AddNewExitGatePassPage {
       rows: this.gateExitPassList,
       totalBag: this.totalBag,
       totalWeight: this.totalWeight,
-      transport: {
-        transportType: this.transportType,
-        transportMode: this.transportMode,
-        contractorId: this.contractorId,
-        contractor: this.selectedContractor,
-        driverName: this.driverName,
-        mobile: this.mobile,
-        vehicalNo1: this.vehicalNo1,
-        gatePassNo: this.gatePassNo,
-      },
+      transport: this.transport.value,
       deviceId: this.UniqueDeviceID,
       now: new Date(),
     });
