@@ -97,6 +97,7 @@ export async function fillSource(
 }
 
 export async function pickDestination(page: Page, name: string): Promise<void> {
+  await settled(page);
   await wizard(page).locator('[data-test="destination"]').click();
   const modal = page.locator('ion-modal app-select-destination');
   await modal.locator('[data-test="destination-card"]', { hasText: name }).click();

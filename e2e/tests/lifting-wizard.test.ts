@@ -291,6 +291,7 @@ test('the destination modal is not closed by a tap beside it; its close icon cha
   await page.setViewportSize({ width: 1000, height: 900 });
   await openWizard(page, fake);
   await fillSource(page, fake);
+  await settled(page);
   await wizard(page).locator('[data-test="destination"]').click();
   const modal = page.locator('ion-modal');
   await expect(modal.locator('[data-test="destination-card"]')).toHaveCount(3);

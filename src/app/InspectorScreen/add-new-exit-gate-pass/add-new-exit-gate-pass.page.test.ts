@@ -125,10 +125,10 @@ describe('AddNewExitGatePassPage', () => {
     await Promise.resolve();
     s.page.stepOneNext();
     s.one('api/ExitGatePassApi/Get_IformsWiseAarthi').flush(ok([{ CommissionAgentId: 801, FirmName: 'Demo' }]));
-    s.page.onAgent(pick('801'));
+    s.page.items.onAgent(pick('801'));
     s.one('api/ExitGatePassApi/GetIformsForExitGatePass').flush(ok([{ IFormId: 9, TotalNoOfBags: 10, PackingWeight: 0.5, PackingId: 1, CommissionAgentId: 801 }]));
-    s.page.onBags(0, { target: { value: '4' } } as unknown as Event);
-    expect([s.page.totalBag, s.page.totalWeight]).toEqual([4, 2]);
+    s.page.items.onBags(0, { target: { value: '4' } } as unknown as Event);
+    expect([s.page.items.totalBag, s.page.items.totalWeight]).toEqual([4, 2]);
     if (zov) {
       // the two-step edition saves from its item step
       s.page.save();

@@ -18,14 +18,11 @@ import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
 import { selected } from '../lifting/lifting.page';
 import { CropYearOption } from '../lifting/lifting';
+import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
 import {
   ALL_MANDATORY,
-  AgentRow,
   DestinationRow,
-  IFormRow,
-  LiftRow,
-  OVER_BALANCE,
   Option,
   PackingRow,
   PurchaserRow,
@@ -38,8 +35,6 @@ import {
   commoditiesBody,
   contractorsBody,
   destinationsBody,
-  enterBags,
-  freshRows,
   gatePassRecord,
   headerTime,
   iformsBody,
@@ -110,12 +105,11 @@ export class AddNewExitGatePassPage {
   readonly warehouseName = textOf(store.get('warehouseName'));
 
   // Item details
-  arthiyaList: AgentRow[] = [];
-  CommissionAgentId?: string | number;
-  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
-  gateExitPassList: LiftRow[] = [];
-  totalBag = 0;
-  totalWeight = 0;
+  readonly items = new ItemsStep(this.screen, this.lifting, {
+    agents: () => agentsBody(this.profileData, this.stepOne),
+    iforms: (agents) =>
+      this.selectedPackage ? iformsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.selectedPackage, agents) : null,
+  });
 
   // Transport
   readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.stepOne, type), (e) => this.expired(e));
@@ -270,56 +264,7 @@ export class AddNewExitGatePassPage {
 
   private enterItems(): void {
     this.step = 2;
-    if (this.totalBag === 0) {
-      this.CommissionAgentId = 0;
-      this.gateExitPassList = [];
-      this.selectedArthiya = [];
-      this.screen.drop('iforms');
-    }
-    if (this.role4) {
-      this.selectedArthiya.push({ CommissionAgentId: textOf(store.get('commisionId')) });
-      this.loadIforms();
-      return;
-    }
-    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(agentsBody(this.profileData, this.stepOne)), {
-      ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)),
-    });
-  }
-
-  onAgent(ev: Event): void {
-    const id = selected(ev);
-    if (id === undefined) return;
-    this.CommissionAgentId = id;
-    this.selectedArthiya.push({ CommissionAgentId: id });
-    this.loadIforms();
-  }
-
-  private loadIforms(): void {
-    if (!this.selectedPackage) return;
-    const body = iformsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.selectedPackage, [...this.selectedArthiya]);
-    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(body), {
-      ok: (a: Envelope) => {
-        this.gateExitPassList = freshRows(rowsOf<IFormRow>(a.responseData));
-        this.totalBag = 0;
-        this.totalWeight = 0;
-      },
-    });
-  }
-
-  toggle(row: LiftRow): void {
-    row.open = !row.open;
-  }
-
-  onBags(index: number, ev: Event): void {
-    const input = ev.target as HTMLIonInputElement;
-    const r = enterBags(this.gateExitPassList, index, textOf(input.value));
-    if (r.refused) {
-      this.lifting.showToast(OVER_BALANCE);
-      input.value = '0';
-    }
-    this.gateExitPassList = r.rows;
-    this.totalBag = r.totalBag;
-    this.totalWeight = r.totalWeight;
+    this.items.enter(this.role4 ? textOf(store.get('commisionId')) : null);
   }
 
   /** Next of step 2, and the step bar's "Transport": the source and the bags are checked again. */
@@ -330,7 +275,7 @@ export class AddNewExitGatePassPage {
   }
 
   private readyToSave(): boolean {
-    const ok = stepOneComplete(this.stepOne, this.selectedDestFromModel) && this.totalBag !== 0 && !!this.destinationData;
+    const ok = stepOneComplete(this.stepOne, this.selectedDestFromModel) && this.items.totalBag !== 0 && !!this.destinationData;
     if (!ok) this.lifting.showToast(ALL_MANDATORY);
     return ok;
   }
@@ -339,7 +284,7 @@ export class AddNewExitGatePassPage {
 
   save(): void {
     if (!this.readyToSave() || !this.destinationData) return;
-    const refusal = capRefusal(this.totalWeight, this.destinationData);
+    const refusal = capRefusal(this.items.totalWeight, this.destinationData);
     if (refusal) {
       this.lifting.showToast(refusal);
       return;
@@ -350,9 +295,9 @@ export class AddNewExitGatePassPage {
       role4: this.role4,
       purchaser: this.selectedPurchaser,
       destination: this.destinationData,
-      rows: this.gateExitPassList,
-      totalBag: this.totalBag,
-      totalWeight: this.totalWeight,
+      rows: this.items.gateExitPassList,
+      totalBag: this.items.totalBag,
+      totalWeight: this.items.totalWeight,
       transport: this.transport.value,
       deviceId: this.UniqueDeviceID,
       now: new Date(),
