@@ -63,8 +63,11 @@ export async function loginAs(page: Page, record: Record<string, unknown> = INSP
   });
 }
 
+/** Picks an option once the chooser holds it (a sheet opened before its list arrived would be empty). */
 export async function choose(page: Page, label: string, option: string | RegExp, scope: Page | Locator = page): Promise<void> {
-  await chooseOption(page, ionSelect(scope, label), option);
+  const select = ionSelect(scope, label);
+  await expect(select.locator('ion-select-option', { hasText: option }).first()).toBeAttached();
+  await chooseOption(page, select, option);
 }
 
 export function button(scope: Page | Locator, text: string): Locator {
