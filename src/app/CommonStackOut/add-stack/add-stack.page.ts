@@ -9,7 +9,7 @@ import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { dateText, sameId, textOf } from '../../shared/values';
-import { selected } from '../../InspectorScreen/lifting/lifting.page';
+import { selected } from '../../InspectorScreen/lifting/lifting';
 import { CropYearOption } from '../../InspectorScreen/lifting/lifting';
 import {
   AgentRow,

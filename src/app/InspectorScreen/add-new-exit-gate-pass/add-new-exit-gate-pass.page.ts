@@ -16,7 +16,7 @@ import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
 import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
-import { selected } from '../lifting/lifting.page';
+import { selected } from '../lifting/lifting';
 import { CropYearOption } from '../lifting/lifting';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';

@@ -3,7 +3,7 @@ import { Envelope } from '../../services/api/envelopes';
 import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { textOf } from '../../shared/values';
-import { selected } from '../lifting/lifting.page';
+import { selected } from '../lifting/lifting';
 import { AgentRow, IFormRow, LiftRow, OVER_BALANCE, enterBags, freshRows } from './exit-gate-pass';
 
 export interface ItemRequests {

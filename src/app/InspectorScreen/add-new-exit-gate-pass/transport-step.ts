@@ -3,7 +3,7 @@ import { Envelope } from '../../services/api/envelopes';
 import { rowsOf } from '../../shared/rows';
 import { Branch, Screen } from '../../shared/screen';
 import { sameId, textOf } from '../../shared/values';
-import { selected } from '../lifting/lifting.page';
+import { selected } from '../lifting/lifting';
 import { ContractorRow, TRANSPORT_TYPES, Transport, TransportModeRow } from './exit-gate-pass';
 
 type Typed = 'driverName' | 'mobile' | 'vehicalNo1' | 'gatePassNo' | 'supervisor';

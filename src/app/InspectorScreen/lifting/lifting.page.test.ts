@@ -6,8 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { Notify } from '../../shared/notify';
 import { Screen } from '../../shared/screen';
-import { LiftingPage, selected } from './lifting.page';
-import { passesBody } from './lifting';
+import { LiftingPage } from './lifting.page';
+import { passesBody, selected } from './lifting';
 
 const API = 'https://api.test/';
 const LOGIN = { LicenseId: 0, BranchId: 101, UserIdentityKey: 5702, UserType: 1 };

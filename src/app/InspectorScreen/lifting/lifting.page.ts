@@ -10,7 +10,7 @@ import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { textOf } from '../../shared/values';
 import { commoditiesBody } from '../add-new-exit-gate-pass/exit-gate-pass';
-import { CropYearOption, PassRow, listMandisBody, passesBody } from './lifting';
+import { CropYearOption, PassRow, listMandisBody, passesBody, selected } from './lifting';
 
 /** The inspector's exit gate passes of one mandi, crop year and commodity. */
 @Component({
@@ -88,10 +88,4 @@ export class LiftingPage {
   deletePass(): void {
     // nothing to do
   }
-}
-
-/** The value of a chooser's change, as text; undefined when it was cleared. */
-export function selected(ev: Event): string | undefined {
-  const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-  return v === null || v === undefined || v === '' ? undefined : String(v);
 }

@@ -29,3 +29,9 @@ export function passesBody(login: DepartmentData, mandiId: string | undefined, c
   body['CropYear'] = cropYear;
   return body;
 }
+
+/** The value of a chooser's change, as text; undefined when it was cleared. */
+export function selected(ev: Event): string | undefined {
+  const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
+  return v === null || v === undefined || v === '' ? undefined : String(v);
+}
