@@ -108,3 +108,12 @@ test.describe('lifting list', () => {
     await expect(page).toHaveURL(/\/lifting$/);
   });
 });
+
+test.describe('lifting routes', () => {
+  for (const path of ['lifting', 'add-new-exit-gate-pass;data=3', 'add-stack;data=3', 'select-destination', 'add-stack-detail']) {
+    test(`/${path} without a department login opens the login`, async ({ page }) => {
+      await page.goto('/' + path);
+      await expect(page).toHaveURL(/\/departmentloginscreen$/);
+    });
+  }
+});
