@@ -10,13 +10,14 @@ import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { DrillCard, DrillLevel, LevelInputs, cardOf, crumbsOf, fillRecord, hasFilters, readAnswer, writeInto } from './drill-level';
+import { DrillCard, DrillLevel, LevelInputs, cardOf, fillRecord, hasFilters, readAnswer, writeInto } from './drill-level';
 import { OneOpenCardScroll } from './one-open-scroll';
 
 /**
  * The one screen of every statistics drill-down level: it fills the page module's `Common`
  * record, sends it once when created (again on each search change), and shows one card per row
- * with at most one open. The page that hosts it provides `Screen`; its module provides `Common`.
+ * with at most one open. It sits in its page's content, under `app-drill-header`; the page
+ * provides `Screen`, its module `Common`.
  */
 @Component({
   selector: 'app-drill-level',
@@ -43,7 +44,6 @@ export class DrillLevelComponent implements OnInit {
   /** index of the open card, -1 for none */
   readonly open = signal(-1);
   readonly hasCards = computed(() => (this.cards()?.length ?? 0) > 0);
-  crumbs = crumbsOf({ title: '', crumbs: {} }, {});
 
   searchContent = false;
   searchValue = '';
@@ -60,7 +60,6 @@ export class DrillLevelComponent implements OnInit {
       commodity: this.dashboard.getCommodityID(),
       directTo: store.get('directTo'),
     };
-    this.crumbs = crumbsOf(this.level(), this.inputs.params);
     this.load();
   }
 

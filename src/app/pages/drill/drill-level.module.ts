@@ -11,12 +11,13 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SharedModulesModule } from '../../components/shared-modules.module';
 import { PipeModule } from '../../pipes/pipe.module';
+import { DrillHeaderComponent } from './drill-header.component';
 import { DrillLevelComponent } from './drill-level.component';
 
-/** The drill-down level screen, with the header, card body and pipes every level module shares. */
+/** The drill-down level screen and its header, with the shared pieces and pipes every level module uses. */
 @NgModule({
   imports: [CommonModule, RouterModule, ScrollingModule, SharedModulesModule, PipeModule, IonHeader, IonContent, IonCard, IonIcon, IonSearchbar, IonSkeletonText],
-  declarations: [DrillLevelComponent],
-  exports: [DrillLevelComponent, SharedModulesModule, PipeModule],
+  declarations: [DrillLevelComponent, DrillHeaderComponent],
+  exports: [DrillLevelComponent, DrillHeaderComponent, IonHeader, IonContent, SharedModulesModule, PipeModule],
 })
 export class DrillLevelModule {}

@@ -1,4 +1,4 @@
-import { CardOffsets } from './one-open-scroll';
+import { CardOffsets, medianOf } from './one-open-scroll';
 
 describe('card offsets with one open card', () => {
   // 100 cards of 60 px; card 10 open at 500 px.
@@ -35,5 +35,16 @@ describe('card offsets with one open card', () => {
     expect(open().range(0, 800, 200)).toEqual({ start: 0, end: 11 });
     expect(open().range(6000, 800, 200)).toEqual({ start: 89, end: 100 });
     expect(new CardOffsets(0).range(0, 800, 200)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('the typical closed height', () => {
+  it.each([
+    [[56, 56, 8, 56], 56],
+    [[56], 56],
+    [[], null],
+    [[10, 60, 60, 70], 60],
+  ])('%j: %s', (heights, median) => {
+    expect(medianOf(heights)).toBe(median);
   });
 });

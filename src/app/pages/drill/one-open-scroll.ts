@@ -55,6 +55,7 @@ export class CardOffsets {
  */
 export class OneOpenCardScroll implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
+  private resize: ResizeObserver | null = null;
   private readonly index$ = new Subject<number>();
   readonly offsets = new CardOffsets();
   readonly scrolledIndexChange: Observable<number> = this.index$.pipe(distinctUntilChanged());
@@ -63,10 +64,18 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    // Cards change height without a new render: the kit draws them late, the open one grows.
+    const wrapper = viewport.elementRef.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (wrapper && typeof ResizeObserver !== 'undefined') {
+      this.resize = new ResizeObserver(() => this.measure());
+      this.resize.observe(wrapper);
+    }
     this.update();
   }
 
   detach(): void {
+    this.resize?.disconnect();
+    this.resize = null;
     this.viewport = null;
   }
 
@@ -96,26 +105,33 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
     this.update();
   }
 
-  /** Reads the drawn cards' heights (each item carries its index); redraws when one changed. */
+  /**
+   * Reads the drawn cards' heights (each item carries its index) and redraws when they changed.
+   * Closed cards take the median height of this pass, so a card the kit has not drawn yet (no
+   * height of its own) does not shrink them all.
+   */
   measure(): void {
     const v = this.viewport;
     if (!v) return;
     const wrapper = v.elementRef.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
     if (!wrapper) return;
+    const closed: number[] = [];
     let changed = false;
     for (const el of Array.from(wrapper.children) as HTMLElement[]) {
       const i = Number(el.dataset['index']);
       const h = el.offsetHeight;
       if (!Number.isInteger(i) || h <= 0) continue;
-      if (i === this.offsets.open) {
-        if (Math.abs(h - this.offsets.openHeight) > 0.5) {
-          this.offsets.openHeight = h;
-          changed = true;
-        }
-      } else if (Math.abs(h - this.offsets.closed) > 0.5) {
-        this.offsets.closed = h;
+      if (i !== this.offsets.open) {
+        closed.push(h);
+      } else if (Math.abs(h - this.offsets.openHeight) > 0.5) {
+        this.offsets.openHeight = h;
         changed = true;
       }
+    }
+    const typical = medianOf(closed);
+    if (typical !== null && Math.abs(typical - this.offsets.closed) > 0.5) {
+      this.offsets.closed = typical;
+      changed = true;
     }
     if (changed) this.update();
   }
@@ -131,4 +147,10 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
     v.setRenderedContentOffset(this.offsets.offsetOf(start));
     this.index$.next(this.offsets.indexAt(offset));
   }
+}
+
+export function medianOf(values: readonly number[]): number | null {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
