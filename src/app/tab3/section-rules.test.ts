@@ -62,6 +62,7 @@ describe('cards before and after their answers', () => {
     ['404: every value of the request becomes 0', 404, { rapidCount: 0, percentageArrivalCount: 0 }],
     ['"404" the same', '404', { rapidCount: 0, percentageArrivalCount: 0 }],
     ['a record: its fields', { rapidCount: 5, percentageArrivalCount: 150, other: 1 }, { rapidCount: 5, percentageArrivalCount: 150 }],
+    ['a record without one: the others', { success: false, rapidCount: null }, { rapidCount: null }],
     ['no body: nothing', null, null],
     ['a list: nothing', [], null],
   ])('%s', (_, body, expected) => {

@@ -172,14 +172,14 @@ export function formPercentages(answer: Readonly<Record<string, unknown>>): Reco
 }
 
 /**
- * The values an answer sets: 404 sets each of the request's values to 0; a record sets them from
- * its fields; anything else (no body, a list, a text) sets nothing.
+ * The values an answer sets: 404 sets each of the request's values to 0; a record sets those of
+ * its fields it holds (a missing one keeps its 0); anything else (no body, a list, a text) sets nothing.
  */
 export function valuesOf(request: CountRequest, body: unknown): Record<string, unknown> | null {
   const fields = REQUEST_FIELDS[request];
   if (isNoDataBody(body)) return Object.fromEntries(fields.map((f) => [f, 0]));
   if (!isRecord(body)) return null;
-  const taken: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, body[f]]));
+  const taken: Record<string, unknown> = Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]));
   return request === 'GetFormsStats' ? { ...taken, ...formPercentages(body) } : taken;
 }
 

@@ -1,0 +1,89 @@
+import { Page } from '@playwright/test';
+
+import { test, expect } from '../support/test';
+import { MUSTARD, WHEAT, level, officerWith } from '../support/statistics';
+import { Bad, Outcome, SweepRow, silent, sweepRow } from '../support/sweep';
+
+// Bad answers on the statistics screens: none shows a message, nothing is retried, and the
+// screen keeps what it showed (levels their placeholder, the section its zeros).
+
+const all = (o: Outcome): Record<Bad, Outcome> => ({
+  'no connection': o,
+  'HTTP 500': o,
+  'HTTP 401': o,
+  'not JSON': o,
+  refused: o,
+  'null payload': o,
+  'no payload': o,
+});
+
+/** Opens an address afresh: each visit sends the screen's request once. */
+const visit = (path: string) => async (page: Page) => {
+  await page.goto(path);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+};
+
+/** A level after a bad answer: the placeholder, no card. */
+async function placeholderOnly(page: Page): Promise<void> {
+  await expect(level(page).locator('ion-skeleton-text')).toBeVisible();
+  await expect(level(page).locator('.drill-card')).toHaveCount(0);
+}
+
+const levelRow = (name: string, path: string, server: string, filters = WHEAT): SweepRow => ({
+  name,
+  method: 'PUT',
+  path: server,
+  open: (page) => officerWith(page, filters),
+  trigger: visit(path),
+  outcome: all(silent),
+  after: placeholderOnly,
+});
+
+const sweep: SweepRow[] = [
+  {
+    name: 'crop years',
+    method: 'GET',
+    path: 'Dashboard/GetCropYear',
+    open: (page) => officerWith(page),
+    trigger: visit('/view'),
+    outcome: all(silent),
+    after: async (page) => {
+      await expect(page.locator('.tile-label')).toHaveCount(6);
+    },
+  },
+  {
+    name: 'commodities',
+    method: 'GET',
+    path: 'Dashboard/GetCommodityList',
+    open: (page) => officerWith(page, MUSTARD),
+    trigger: visit('/view'),
+    outcome: all(silent),
+  },
+  {
+    name: 'section counts',
+    method: 'GET',
+    path: 'Dashboard/GetSold_Unsold_Status',
+    open: (page) => officerWith(page, WHEAT),
+    trigger: visit('/home/gate_pass'),
+    outcome: all(silent),
+    after: async (page) => {
+      await expect(page.locator('app-tab3 .value').first()).toHaveText('0');
+    },
+  },
+  levelRow('gate arrival level', '/gate-mandi/28/North%20Dist%2F2', 'Dashboard/GetGateArrival'),
+  levelRow('sold level', '/solddistrict', 'Dashboard/GetSold'),
+  levelRow('unsold level', '/unsold-district', 'Dashboard/GetUnSold'),
+  levelRow('laying level', '/layingmandi-district', 'Dashboard/LayingMandi'),
+  levelRow('registration level', '/qelm-comulative-district', 'Dashboard/GetFarmerList'),
+  levelRow('rapid level', '/rapid-district', 'Dashboard/GetRapidArrival'),
+  levelRow('percentage level', '/percentage-district', 'Dashboard/GetAgeArrival'),
+];
+
+test.describe('bad answers: statistics', () => {
+  test.describe.configure({ timeout: 90_000 });
+  for (const row of sweep) {
+    test(row.name, async ({ page, fake }) => {
+      await sweepRow(page, fake, row);
+    });
+  }
+});
