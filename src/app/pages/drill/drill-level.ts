@@ -85,6 +85,8 @@ export interface DrillLevel {
   readonly cardTitle: string;
   /** unit captions above the values (one or two) */
   readonly legend: readonly string[];
+  /** the legend's entries one under the other (else side by side on one line) */
+  readonly legendStacked?: boolean;
   /** groups of columns, each under its caption ("Total", "Verified", ...); a null caption stands for none */
   readonly groups: readonly { readonly caption: string | null; readonly columns: readonly DrillColumn[] }[];
   readonly next: NextLink;
@@ -115,6 +117,18 @@ export function standardBody(index: number, filters: readonly BodyField[] = [], 
     ['SearchCriteria', { kind: 'criteria' }],
     ...filters,
   ];
+}
+
+/** The common fields with the level number last: cropYearId, CommodityId, start, length, Order, SearchCriteria, BindDataIndex, then the family key and filters. */
+export function indexLastBody(index: number, rest: readonly BodyField[] = [], length = 10000): BodyField[] {
+  const [year, commodity, bind, ...common] = standardBody(index, [], length);
+  return [year, commodity, ...common, bind, ...rest];
+}
+
+/** The payment levels: PaymentStatusId before BindDataIndex, PaymentType right after it, then the rest and the filters. */
+export function paymentBody(status: number, index: number, filters: readonly BodyField[] = []): BodyField[] {
+  const [year, commodity, bind, ...common] = standardBody(index);
+  return [year, commodity, ['PaymentStatusId', value(status)], bind, ['PaymentType', FARMERS_PAID], ...common, ...filters];
 }
 
 export const row = (field: string): LinkPart => ({ row: field });

@@ -1,6 +1,9 @@
 import { DrillLevel, LevelInputs, cardOf, crumbsOf, fillRecord } from '../drill-level';
 import { GATE_DISTRICT, GATE_FARMER, GATE_MANDI, PERCENTAGE_DISTRICT, PERCENTAGE_MANDI, RAPID_DISTRICT, RAPID_MANDI } from './arrival';
 import { QELM_DISTRICT, QELM_FARMERS, QELM_VILLAGE } from './registration';
+import * as PAY from './payment';
+import * as PEND from './pendency';
+import * as FORMS from './forms';
 import { LAYING_AARTHI, LAYING_DISTRICT, LAYING_MANDI, SOLD_AARTHI, SOLD_DISTRICT, SOLD_MANDI, UNSOLD_AARTHI, UNSOLD_DISTRICT, UNSOLD_MANDI } from './stock';
 
 // Each level against its family's tables: what it sends, what its header and cards say, where
@@ -119,5 +122,156 @@ describe('card bodies', () => {
     expect(shown(QELM_FARMERS)).toEqual([['Total', 'Land=120.5', 'Weight=12.50']]);
     expect(QELM_DISTRICT.legend).toEqual(['Land (in Acres)', 'Weight (in MT)']);
     expect([QELM_DISTRICT.search, QELM_VILLAGE.search, QELM_FARMERS.search]).toEqual([undefined, 'Search by Villege Name', 'Search by Farmer Name']);
+  });
+});
+
+// The families whose `id` is the agency: payments and form statistics; and the pendency kinds.
+
+
+const AGENCY_PARAMS = { id: '7', agencyName: 'A 7/x', district_id: '3', districtname: 'D 3/x', mandi_id: '5', MandiName: 'M 5' };
+const PAYMENT_ROW = { ...ROW, agencyId: 77, agencyName: 'Row Agency' };
+const CRITERIA = '"Order":[],"SearchCriteria":{"isPageLoad":false,"filter":""}';
+const payBody = (status: number, index: number, paid: boolean, filters = '') =>
+  `{"cropYearId":13,"CommodityId":1,"PaymentStatusId":${status},"BindDataIndex":${index},"PaymentType":${paid},"start":0,"length":10000,${CRITERIA}${filters}}`;
+const lastIndexBody = (index: number, length: number, rest = '') => `{"cropYearId":13,"CommodityId":1,"start":0,"length":${length},${CRITERIA},"BindDataIndex":${index}${rest}}`;
+
+const A = ',"AgencyId":7';
+const AD = A + ',"FarmerIdDistrictId":3';
+const ADM = AD + ',"TransactionMandiId":5';
+
+describe.each([
+  ['success', 1, 'Success Payment', 'success-payment-', [PAY.SUCCESS_AGENCY, PAY.SUCCESS_DISTRICT, PAY.SUCCESS_MANDI, PAY.SUCCESS_FARMERS, PAY.SUCCESS_AARTHIYAS]],
+  ['process', 2, 'Process Payment', 'process-payment-', [PAY.PROCESS_AGENCY, PAY.PROCESS_DISTRICT, PAY.PROCESS_MANDI, PAY.PROCESS_FARMERS, PAY.PROCESS_AARTHIYAS]],
+  ['failed', 3, 'Failed Payment', 'failed-payment-', [PAY.FAILED_AGENCY, PAY.FAILED_DISTRICT, PAY.FAILED_MANDI, PAY.FAILED_FARMERS, PAY.FAILED_AARTHIYAS]],
+  ['pending', 4, 'Pending Payment', 'pending-payment-', [PAY.PENDING_AGENCY, PAY.PENDING_DISTRICT, PAY.PENDING_MANDI, PAY.PENDING_FARMERS, PAY.PENDING_AARTHIYAS]],
+] as const)('%s payments', (family, status, title, prefix, levels) => {
+  const [agency, , , farmers] = levels;
+  const names: Array<[string, string, string]> = [
+    ['', '', ''],
+    ['A 7/x', '', ''],
+    ['A 7/x', 'D 3/x', ''],
+    ['A 7/x', 'D 3/x', 'M 5'],
+    ['A 7/x', 'D 3/x', 'M 5'],
+  ];
+  const lists = ['Agency List', 'District List', 'Mandi List', 'Farmers List', 'Aarthiya List'];
+  const filters = ['', A, AD, ADM, ADM];
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['True', false],
+    [null, false],
+  ] as const)('directTo %s: every level sends PaymentType %s, with the status first', (directTo, paid) => {
+    const inputs = { params: AGENCY_PARAMS, cropYear: '13', commodity: '1', directTo };
+    levels.forEach((level, i) => {
+      expect(JSON.stringify(fillRecord(level, inputs))).toBe(payBody(status, i, paid, filters[i]));
+    });
+  });
+
+  it('titles, crumbs and list headings', () => {
+    levels.forEach((level, i) => {
+      const c = crumbsOf(level, AGENCY_PARAMS);
+      expect([c.redirectFrom, c.AgencyName, c.districtName, c.MandiName]).toEqual([title, ...names[i]]);
+      expect(level.listTitle).toBe(lists[i]);
+      expect(level.noData).toBe(i === 0 ? 'first' : 'none');
+      expect(level.method).toBe('SoldPaymentList');
+    });
+  });
+
+  it.each([
+    ['true', 'Farmers', 'farmers'],
+    ['false', 'Aarthiya', 'aarthiyas'],
+    [null, 'Aarthiya', 'aarthiyas'],
+  ] as const)('directTo %s: counts captioned %s, the mandi arrow to the %s level', (directTo, caption, lower) => {
+    const inputs = { params: AGENCY_PARAMS, cropYear: '13', commodity: '1', directTo };
+    const cards = levels.map((l) => cardOf(l, { ...PAYMENT_ROW, iformweight: 125, paymentAmount: 10000000, farmerCount: 1000 }, inputs, 'en-IN'));
+    expect(cards[0].groups[0].values).toEqual([
+      { label: 'Weight', text: '12.50' },
+      { label: 'Amount', text: '1.00' },
+      { label: caption, text: '1,000' },
+    ]);
+    expect(cards[3].groups[0].values.map((v) => v.label)).toEqual(['Weight', 'Amount']);
+    expect(cards.map((c) => c.link)).toEqual([
+      [`/${prefix}district`, 77, 'Row Agency'],
+      [`/${prefix}mandi`, 11, '7', 'A 7/x', 'Row District'],
+      [`/${prefix}${lower}`, 22, '3', '7', 'A 7/x', 'D 3/x', 'Row Mandi'],
+      ['/farmerprofile', 44, 'D 3/x', 'M 5', 'A 7/x'],
+      ['/aarthiyaprofile', 44],
+    ]);
+    expect(agency.legend).toEqual(['Weight (in MT)', 'Amount (in Cr.)']);
+    // the failed and pending levels keep their two-line legend
+    expect(Boolean(farmers.legendStacked)).toBe(family === 'failed' || family === 'pending');
+  });
+});
+
+describe.each([
+  ['arrival', 1, 'Arrival pendancy status', ['arrival-mandi', 'arrivalfarmer'], [30, 10000, 10000], [PEND.ARRIVAL_DISTRICT, PEND.ARRIVAL_MANDI, PEND.ARRIVAL_FARMER]],
+  ['auction', 2, 'Auction pendancy status', ['auction-mandi', 'auctionfarmer'], [10000, 10000, 10000], [PEND.AUCTION_DISTRICT, PEND.AUCTION_MANDI, PEND.AUCTION_FARMER]],
+  ['approval', 3, 'Approval pendancy status', ['approval-mandi', 'approvalfarmer'], [30, 500, 10000], [PEND.APPROVAL_DISTRICT, PEND.APPROVAL_MANDI, PEND.APPROVAL_FARMER]],
+  ['bank', 4, 'Bank pendancy status', ['bank-mandi', 'bankfarmer'], [10000, 10000, 10000], [PEND.BANK_DISTRICT, PEND.BANK_MANDI, PEND.BANK_FARMER]],
+] as const)('%s pendency', (_, id, title, routes, lengths, levels) => {
+  it('sends its kind and row limit on each level', () => {
+    const rest = [`,"PendencyId":${id}`, `,"PendencyId":${id}${F3}`, `,"PendencyId":${id}${F3M7}`];
+    levels.forEach((level, i) => {
+      expect(level.method).toBe('PendancyList');
+      expect(JSON.stringify(fillRecord(level, INPUTS))).toBe(lastIndexBody(i, lengths[i], rest[i]));
+    });
+  });
+
+  it('crumbs (no mandi name on the mandi level), headings, figures as they come, arrows', () => {
+    const crumbs = levels.map((l) => Object.values(crumbsOf(l, { id: '3', districtname: 'D 3/x', ...(l === levels[2] ? { mandi_id: '7', MandiName: 'M 7' } : {}) })));
+    expect(crumbs).toEqual([
+      [title, '', '', ''],
+      [title, '', 'D 3/x', ''],
+      [title, '', 'D 3/x', 'M 7'],
+    ]);
+    expect(levels.map((l) => l.listTitle)).toEqual(['District', 'Mandi List', 'Farmer List']);
+    expect(levels.map((l) => l.legend)).toEqual([[], [], []]);
+    const figures = { ...ROW, farmerCount: 12345, pendency: '12.50', per: 33.333333 };
+    const cards = levels.map((l) => cardOf(l, figures, INPUTS, 'en-IN'));
+    expect(cards[0].groups[0].values).toEqual([
+      { label: 'Gate Pass', text: '12345' },
+      { label: 'Pendency', text: '12.50' },
+      { label: 'Percentage Pendency', text: '33.333333' },
+    ]);
+    expect(cards[2].groups[0].values.map((v) => v.label)).toEqual(['Pendency', 'Percentage Pendency']);
+    expect(cards.map((c) => c.link)).toEqual([
+      [`/${routes[0]}`, 11, 'Row District'],
+      [`/${routes[1]}`, 22, '3', 'D 3/x', 'Row Mandi'],
+      ['/farmerprofile', 44, 'D 3/x', 'M 7', ''],
+    ]);
+  });
+});
+
+describe.each([
+  ['H-register', 'GetStatistics', 'H-Register statistics', 'hregister-', 'auctionWeight', 'hAmount', [FORMS.HREGISTER_AGENCY, FORMS.HREGISTER_DISTRICT, FORMS.HREGISTER_MANDI, FORMS.HREGISTER_FARMER]],
+  ['I-form', 'GetIStatistics', 'Iform Statistics', 'iform-', 'iformweight', 'iformAmount', [FORMS.IFORM_AGENCY, FORMS.IFORM_DISTRICT, FORMS.IFORM_MANDI, FORMS.IFORM_FARMER]],
+  ['approved I-form', 'GetAPPStatistics', 'Iform Approved statistics', 'iform-approved-', 'iformweight', 'iformAmount', [FORMS.IFORM_APPROVED_AGENCY, FORMS.IFORM_APPROVED_DISTRICT, FORMS.IFORM_APPROVED_MANDI, FORMS.IFORM_APPROVED_FARMER]],
+  ['J-form', 'GetJStatistics', 'Jform statistics', 'jform-', 'jformweight', 'jformAmount', [FORMS.JFORM_AGENCY, FORMS.JFORM_DISTRICT, FORMS.JFORM_MANDI, FORMS.JFORM_FARMER]],
+] as const)('%s statistics', (_, method, title, prefix, weight, amount, levels) => {
+  it('levels 1 to 4, no family key, the filters of the path', () => {
+    const rest = ['', A, AD, ADM];
+    levels.forEach((level, i) => {
+      expect(level.method).toBe(method);
+      expect(level.title).toBe(title);
+      expect(JSON.stringify(fillRecord(level, { ...INPUTS, params: AGENCY_PARAMS }))).toBe(lastIndexBody(i + 1, 10000, rest[i]));
+    });
+  });
+
+  it("the form's own weight and amount, arrows within the form", () => {
+    const cards = levels.map((l) => cardOf(l, { ...PAYMENT_ROW, [weight]: 125, [amount]: 25000000, farmerCount: 0 }, { ...INPUTS, params: AGENCY_PARAMS }, 'en-IN'));
+    expect(cards[0].groups[0].values).toEqual([
+      { label: 'Weight', text: '12.50' },
+      { label: 'Amount', text: '2.50' },
+      { label: 'Farmers', text: '0' },
+    ]);
+    expect(cards[3].groups[0].values.map((v) => v.label)).toEqual(['Weight', 'Amount']);
+    expect(cards.map((c) => c.link)).toEqual([
+      [`/${prefix}district-list`, 77, 'Row Agency'],
+      [`/${prefix}mandi-list`, 11, '7', 'A 7/x', 'Row District'],
+      [`/${prefix}farmer-list`, 22, '3', '7', 'A 7/x', 'D 3/x', 'Row Mandi'],
+      ['/farmerprofile', 44, 'D 3/x', 'M 5', 'A 7/x'],
+    ]);
+    expect(levels.map((l) => l.listTitle)).toEqual(['Agency List', 'District List', 'Mandi List', 'Farmers List']);
   });
 });
