@@ -1,4 +1,7 @@
 import { Area } from './area';
+import { optionalLastSegment } from './optional-last-segment';
+
+const FARMER_CARD = 'farmerprofile/:id/:districtname/:MandiName/:AgencyName';
 
 // Statistics home, section page and the drill-down levels; each level module provides its own
 // request record.
@@ -78,6 +81,11 @@ export const AREA: Area = {
     'jform-mandi-list/:district_id/:id/:agencyName/:districtname': () => import('../pages/formstatistics/jform/jform-mandi-list/jform-mandi-list.module').then((m) => m.JformMandiListPageModule),
     'jform-farmer-list/:mandi_id/:district_id/:id/:agencyName/:districtname/:MandiName': () => import('../pages/formstatistics/jform/jform-farmer-list/jform-farmer-list.module').then((m) => m.JformFarmerListPageModule),
 
+    [FARMER_CARD]: () => import('../pages/farmerprofile/farmerprofile.module').then((m) => m.FarmerprofilePageModule),
+    'aarthiyaprofile/:id': () => import('../pages/aarthiyaprofile/aarthiyaprofile.module').then((m) => m.AarthiyaprofilePageModule),
+    'age-arrival': () => import('../pages/age-arrival/age-arrival.module').then((m) => m.AgeArrivalPageModule),
   },
   modals: {},
+  // callers without an agency open the card with an empty last segment
+  matchers: { [FARMER_CARD]: optionalLastSegment(FARMER_CARD) },
 };
