@@ -34,6 +34,36 @@ export const CARD_RENDERER = new InjectionToken<CardRenderer>('CARD_RENDERER', {
   },
 });
 
+/** A loader without text that stays until closed here, even when a request closes the topmost one. */
+@Injectable({ providedIn: 'root' })
+export class ExportIndicator {
+  private readonly injector = inject(Injector);
+
+  async show(): Promise<{ close: () => Promise<void> }> {
+    let closed = false;
+    let current: HTMLIonLoadingElement | null = null;
+    const present = async () => {
+      try {
+        const { LoadingController } = await overlayControllers();
+        current = await this.injector.get(LoadingController).create({ backdropDismiss: false });
+        void current.onDidDismiss().then(() => {
+          if (!closed) void present();
+        });
+        await current.present();
+      } catch {
+        // no indicator: the export goes on
+      }
+    };
+    await present();
+    return {
+      close: async () => {
+        closed = true;
+        await current?.dismiss().catch(() => undefined);
+      },
+    };
+  }
+}
+
 export const EXPORT_FAILED = 'The card could not be saved, please try again.';
 
 /**
@@ -46,7 +76,7 @@ export class PdfExportService {
   private readonly files = inject(FileStoreService);
   private readonly opener = inject(FileOpenerService);
   private readonly notify = inject(Notify);
-  private readonly injector = inject(Injector);
+  private readonly indicator = inject(ExportIndicator);
   private running = false;
 
   get busy(): boolean {
@@ -74,7 +104,7 @@ export class PdfExportService {
   }
 
   private async save(bytes: ArrayBuffer, fileName: string): Promise<void> {
-    const indicator = await this.indicator();
+    const indicator = await this.indicator.show();
     let existed = false;
     let uri: string;
     try {
@@ -91,31 +121,6 @@ export class PdfExportService {
     if (!existed) {
       await this.opener.open(uri, 'application/pdf').catch((err) => console.log('Error opening file', err));
     }
-  }
-
-  /** A loader without text that stays until closed here, even when a request closes the topmost one. */
-  private async indicator(): Promise<{ close: () => Promise<void> }> {
-    let closed = false;
-    let current: HTMLIonLoadingElement | null = null;
-    const show = async () => {
-      try {
-        const { LoadingController } = await overlayControllers();
-        current = await this.injector.get(LoadingController).create({ backdropDismiss: false });
-        void current.onDidDismiss().then(() => {
-          if (!closed) void show();
-        });
-        await current.present();
-      } catch {
-        // no indicator: the export goes on
-      }
-    };
-    await show();
-    return {
-      close: async () => {
-        closed = true;
-        await current?.dismiss().catch(() => undefined);
-      },
-    };
   }
 }
 
