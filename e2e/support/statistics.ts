@@ -5,7 +5,7 @@ import { Locator, expect } from '@playwright/test';
 import { demoUser } from './department-login';
 import { noAnimations } from './sweep';
 import { FakeServer, seedStore } from './test';
-import { exactText } from './ui';
+import { exactText, settled } from './ui';
 
 /** The demo officer who opens the statistics by their address. */
 export const OFFICER = demoUser('demo.dfsc');
@@ -67,4 +67,14 @@ export async function viewFrom(page: Page, cardTitle: string): Promise<void> {
   const sectionCard = section.locator('ion-card', { has: page.locator('ion-card-title', { hasText: exactText(cardTitle) }) });
   await sectionCard.locator('ion-button.view').click();
   await expect(level(page)).toBeVisible();
+}
+
+/** The kit's choice dialog of a select: pick an option, then "Okay". */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await settled(page);
+  await page.locator(`ion-select[label="${label}"]`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button', { hasText: exactText(option) }).click();
+  await alert.locator('button', { hasText: exactText('Okay') }).click();
+  await expect(alert).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, readStore, FakeServer } from '../support/test';
-import { COMMON, address, card, crumbs, lastBody, level, officerWith, viewFrom } from '../support/statistics';
+import { COMMON, address, card, choose, crumbs, lastBody, level, officerWith, viewFrom } from '../support/statistics';
 import { exactText, settled } from '../support/ui';
 
 // Every family from its tile and "View" down to its last level: what each level sends (body
@@ -24,6 +24,10 @@ interface Walk {
   tile: string;
   view: string;
   steps: Step[];
+  /** the commodity chosen on the home (else its first, paid to farmers) */
+  commodity?: string;
+  /** the card's request that the last arrow leads to */
+  card?: { path: string; query: Record<string, string> };
 }
 
 const D = 'North Dist/2';
@@ -144,6 +148,125 @@ export const WALKS: Walk[] = [
   },
 ];
 
+const A = 'Agency A/B';
+const M = 'Mandi A/1';
+const CRITERIA = '"Order":[],"SearchCriteria":{"isPageLoad":false,"filter":""}';
+const FARMER_CARD = { path: 'Dashboard/GetFarmerRegistrationDetail', query: { farmerId: '9001' } };
+
+/** Paid, under process, failed or pending payments, in one direction, down to the card. */
+function paymentWalk(view: string, title: string, prefix: string, status: number, farmers: boolean): Walk {
+  const commodity = farmers ? 1 : 4;
+  const body = (index: number, filters = '') =>
+    `"cropYearId":13,"CommodityId":${commodity},"PaymentStatusId":${status},"BindDataIndex":${index},"PaymentType":${farmers},"start":0,"length":10000,${CRITERIA}${filters}`;
+  const payee = ['12.50', '2.50', '12'];
+  const lower = farmers ? 'farmers' : 'aarthiyas';
+  return {
+    family: `${view}, paid to ${farmers ? 'farmers' : 'commission agents'}`,
+    tile: 'Payment Status',
+    view,
+    commodity: farmers ? undefined : 'Demo Mustard',
+    steps: [
+      { path: 'Dashboard/GetPaymentStatus', body: body(0), crumb: title, list: 'Agency List', card: A, values: payee, arrow: address(prefix + 'district', 7, A) },
+      { path: 'Dashboard/GetPaymentStatus', body: body(1, ',"AgencyId":7'), crumb: `${title} / ${A}`, list: 'District List', card: D, values: payee, arrow: address(prefix + 'mandi', 28, 7, A, D) },
+      {
+        path: 'Dashboard/GetPaymentStatus',
+        body: body(2, ',"AgencyId":7,"FarmerIdDistrictId":28'),
+        crumb: `${title} / ${A} / ${D}`,
+        list: 'Mandi List',
+        card: M,
+        values: payee,
+        arrow: address(prefix + lower, 701, 28, 7, A, D, M),
+      },
+      {
+        path: 'Dashboard/GetPaymentStatus',
+        body: body(farmers ? 3 : 4, ',"AgencyId":7,"FarmerIdDistrictId":28,"TransactionMandiId":701'),
+        crumb: `${title} / ${A} / ${D} / ${M}`,
+        list: farmers ? 'Farmers List' : 'Aarthiya List',
+        card: farmers ? 'Demo Farmer One' : 'Demo Traders/3',
+        values: ['12.50', '0.19'],
+        arrow: farmers ? address('farmerprofile', 9001, D, M, A) : address('aarthiyaprofile', 501),
+      },
+    ],
+    card: farmers ? FARMER_CARD : { path: 'Dashboard/GetSoldAarthiCard', query: { AarthiId: '501' } },
+  };
+}
+
+/** One pendency kind from the district to the farmer card. */
+function pendencyWalk(view: string, title: string, kind: string, id: number, lengths: [number, number, number]): Walk {
+  const body = (index: number, filters = '') =>
+    `"cropYearId":13,"CommodityId":1,"start":0,"length":${lengths[index]},${CRITERIA},"BindDataIndex":${index},"PendencyId":${id}${filters}`;
+  return {
+    family: `${kind} pendency`,
+    tile: 'Pendency Level',
+    view,
+    steps: [
+      { path: 'Dashboard/GetPendency', body: body(0), crumb: title, list: 'District', card: D, values: ['12345', '12.50', '33.333333'], arrow: address(`${kind}-mandi`, 28, D) },
+      { path: 'Dashboard/GetPendency', body: body(1, F28), crumb: `${title} / ${D}`, list: 'Mandi List', card: M, values: ['40', '2.5', '12.5'], arrow: address(`${kind}farmer`, 701, 28, D, M) },
+      {
+        path: 'Dashboard/GetPendency',
+        body: body(2, F28 + ',"TransactionMandiId":701'),
+        crumb: `${title} / ${D} / ${M}`,
+        list: 'Farmer List',
+        card: 'Demo Farmer One',
+        values: ['0', '0'],
+        arrow: address('farmerprofile', 9001, D, M, ''),
+      },
+    ],
+    card: FARMER_CARD,
+  };
+}
+
+/** One form's statistics from the agency to the farmer card. */
+function formWalk(view: string, title: string, prefix: string, server: string): Walk {
+  const body = (index: number, filters = '') => `"cropYearId":13,"CommodityId":1,"start":0,"length":10000,${CRITERIA},"BindDataIndex":${index}${filters}`;
+  const figures = ['12.50', '2.50', '1,200'];
+  return {
+    family: `${view}`,
+    tile: 'Actual Statistics',
+    view,
+    steps: [
+      { path: server, body: body(1), crumb: title, list: 'Agency List', card: A, values: figures, arrow: address(prefix + 'district-list', 7, A) },
+      { path: server, body: body(2, ',"AgencyId":7'), crumb: `${title} / ${A}`, list: 'District List', card: D, values: figures, arrow: address(prefix + 'mandi-list', 28, 7, A, D) },
+      {
+        path: server,
+        body: body(3, ',"AgencyId":7,"FarmerIdDistrictId":28'),
+        crumb: `${title} / ${A} / ${D}`,
+        list: 'Mandi List',
+        card: M,
+        values: figures,
+        arrow: address(prefix + 'farmer-list', 701, 28, 7, A, D, M),
+      },
+      {
+        path: server,
+        body: body(4, ',"AgencyId":7,"FarmerIdDistrictId":28,"TransactionMandiId":701'),
+        crumb: `${title} / ${A} / ${D} / ${M}`,
+        list: 'Farmers List',
+        card: 'Demo Farmer One',
+        values: ['12.50', '0.00'],
+        arrow: address('farmerprofile', 9001, D, M, A),
+      },
+    ],
+    card: FARMER_CARD,
+  };
+}
+
+WALKS.push(
+  ...[true, false].flatMap((farmers) => [
+    paymentWalk('Paid Amount', 'Success Payment', 'success-payment-', 1, farmers),
+    paymentWalk('Under Process', 'Process Payment', 'process-payment-', 2, farmers),
+    paymentWalk('Payment Failed', 'Failed Payment', 'failed-payment-', 3, farmers),
+    paymentWalk('Pending Approvals', 'Pending Payment', 'pending-payment-', 4, farmers),
+  ]),
+  pendencyWalk('Arrival as per estimated%', 'Arrival pendancy status', 'arrival', 1, [30, 10000, 10000]),
+  pendencyWalk('Auction / Sale Pendency %', 'Auction pendancy status', 'auction', 2, [10000, 10000, 10000]),
+  pendencyWalk('Generation/Approval %', 'Approval pendancy status', 'approval', 3, [30, 500, 10000]),
+  pendencyWalk('Bank %', 'Bank pendancy status', 'bank', 4, [10000, 10000, 10000]),
+  formWalk('H-Register Statistics', 'H-Register statistics', 'hregister-', 'Dashboard/GetStatistics'),
+  formWalk('IForm Statistics', 'Iform Statistics', 'iform-', 'Dashboard/GetIStatistics'),
+  formWalk('IForm Approved Statistics', 'Iform Approved statistics', 'iform-approved-', 'Dashboard/GetAPPStatistics'),
+  formWalk('JForm Statistics', 'Jform statistics', 'jform-', 'Dashboard/GetJStatistics'),
+);
+
 /** The statistics home by its address, its two answers stored. */
 export async function home(page: Page): Promise<void> {
   await officerWith(page);
@@ -154,6 +277,10 @@ export async function home(page: Page): Promise<void> {
 
 async function walk(page: Page, fake: FakeServer, w: Walk): Promise<void> {
   await home(page);
+  if (w.commodity) {
+    await choose(page, 'Commodity', w.commodity);
+    await expect.poll(async () => (await readStore(page)).directTo).toBe('false');
+  }
   await page.locator('.tile', { hasText: exactText(w.tile) }).click();
   await viewFrom(page, w.view);
   for (const [i, step] of w.steps.entries()) {
@@ -175,6 +302,9 @@ async function walk(page: Page, fake: FakeServer, w: Walk): Promise<void> {
         const sent = fake.requests(step.path, 'PUT').length;
         await c.locator('a.arrow').click();
         await expect.poll(() => fake.requests(step.path, 'PUT').length).toBe(sent + 1);
+      } else if (w.card) {
+        await c.locator('a.arrow').click();
+        await expect.poll(() => fake.requests(w.card!.path, 'GET').map((r) => r.query)).toEqual([w.card.query]);
       }
     });
   }

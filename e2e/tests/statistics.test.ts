@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, readStore, FakeServer, Reply } from '../support/test';
-import { MUSTARD, WHEAT, card, crumbs, lastBody, level, officerWith } from '../support/statistics';
+import { MUSTARD, WHEAT, card, choose, crumbs, lastBody, level, officerWith } from '../support/statistics';
 import { exactText, settled } from '../support/ui';
 import { tapAwaySpinner } from '../support/sweep';
 
@@ -11,16 +11,6 @@ const BIG_ROWS = 5000;
 const GATE = 'Dashboard/GetGateArrival';
 const REGISTRATION = 'Dashboard/GetFarmerList';
 const COMMODITIES = 'Dashboard/GetCommodityList';
-
-/** The kit's choice dialog of a select: pick an option, then "Okay". */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await settled(page);
-  await page.locator(`ion-select[label="${label}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: exactText(option) }).click();
-  await alert.locator('button', { hasText: exactText('Okay') }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 const filters = async (page: Page) => {
   const s = await readStore(page);
