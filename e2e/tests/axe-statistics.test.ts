@@ -53,6 +53,25 @@ test.describe('accessibility: statistics', () => {
     await expectAccessible(page);
   });
 
+  for (const path of ['/process-payment-agency', '/failed-payment-agency', '/bank-district', '/iform-agency-list', '/layingmandi-district', '/rapid-district']) {
+    test(`level ${path} with a card open`, async ({ page }) => {
+      await officerWith(page, WHEAT);
+      await page.goto(path);
+      await settled(page);
+      await level(page).locator('.card-toggle').first().click();
+      await expectAccessible(page);
+    });
+  }
+
+  for (const path of ['/farmerprofile/9001/D/M/', '/aarthiyaprofile/501']) {
+    test(`card ${path}`, async ({ page }) => {
+      await officerWith(page, WHEAT);
+      await page.goto(path);
+      await expect(page.locator('ion-router-outlet > .ion-page:last-child h2')).not.toHaveText('');
+      await expectAccessible(page);
+    });
+  }
+
   test('a first level with no data', async ({ page, fake }) => {
     fake.on('PUT', 'Dashboard/GetSold', { body: 404 });
     await officerWith(page, WHEAT);

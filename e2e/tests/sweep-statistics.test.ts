@@ -77,6 +77,35 @@ const sweep: SweepRow[] = [
   levelRow('registration level', '/qelm-comulative-district', 'Dashboard/GetFarmerList'),
   levelRow('rapid level', '/rapid-district', 'Dashboard/GetRapidArrival'),
   levelRow('percentage level', '/percentage-district', 'Dashboard/GetAgeArrival'),
+  levelRow('payment level', '/success-payment-agency', 'Dashboard/GetPaymentStatus'),
+  levelRow('failed payment farmers', '/failed-payment-farmers/701/28/7/A/D/M', 'Dashboard/GetPaymentStatus'),
+  levelRow('pendency level', '/approval-mandi/28/D', 'Dashboard/GetPendency'),
+  levelRow('H-register level', '/hregister-agency-list', 'Dashboard/GetStatistics'),
+  levelRow('I-form level', '/iform-district-list/7/A', 'Dashboard/GetIStatistics'),
+  levelRow('approved I-form level', '/iform-approved-mandi-list/28/7/A/D', 'Dashboard/GetAPPStatistics'),
+  levelRow('J-form level', '/jform-farmer-list/701/28/7/A/D/M', 'Dashboard/GetJStatistics'),
+  {
+    name: 'farmer card',
+    method: 'GET',
+    path: 'Dashboard/GetFarmerRegistrationDetail',
+    open: (page) => officerWith(page, WHEAT),
+    trigger: visit('/farmerprofile/9001/D/M/'),
+    outcome: all(silent),
+    after: async (page) => {
+      await expect(page.locator('app-farmerprofile #printable-area h2')).toHaveText('');
+    },
+  },
+  {
+    name: "commission agent's card",
+    method: 'GET',
+    path: 'Dashboard/GetSoldAarthiCard',
+    open: (page) => officerWith(page, WHEAT),
+    trigger: visit('/aarthiyaprofile/501'),
+    outcome: all(silent),
+    after: async (page) => {
+      await expect(page.locator('app-aarthiyaprofile .identity h2')).toHaveText('');
+    },
+  },
 ];
 
 test.describe('bad answers: statistics', () => {
