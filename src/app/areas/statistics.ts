@@ -82,6 +82,8 @@ export const AREA: Area = {
     'jform-farmer-list/:mandi_id/:district_id/:id/:agencyName/:districtname/:MandiName': () => import('../pages/formstatistics/jform/jform-farmer-list/jform-farmer-list.module').then((m) => m.JformFarmerListPageModule),
 
     [FARMER_CARD]: () => import('../pages/farmerprofile/farmerprofile.module').then((m) => m.FarmerprofilePageModule),
+    'remarks-list': () => import('../pages/inchargeRemark/remarks-list/remarks-list.module').then((m) => m.RemarksListPageModule),
+    'incharge-remark': () => import('../pages/inchargeRemark/incharge-remark/incharge-remark.module').then((m) => m.InchargeRemarkPageModule),
     'aarthiyaprofile/:id': () => import('../pages/aarthiyaprofile/aarthiyaprofile.module').then((m) => m.AarthiyaprofilePageModule),
     'age-arrival': () => import('../pages/age-arrival/age-arrival.module').then((m) => m.AgeArrivalPageModule),
   },
