@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { test, expect } from '../support/test';
+import { test, expect, seedStore } from '../support/test';
+import { demoUser } from '../support/department-login';
 import { seriousViolations } from '../support/axe';
 import { WHEAT, card, level, officerWith } from '../support/statistics';
 import { settled } from '../support/ui';
@@ -71,6 +72,21 @@ test.describe('accessibility: statistics', () => {
       await expectAccessible(page);
     });
   }
+
+  test('remarks list and remark form', async ({ page, fake }) => {
+    // the server's markup is its own; this list carries none that axe would fault
+    fake.on('POST', 'api/MandiApi/MandiFeedbackList', {
+      body: { success: true, message: '', responseData: [{ MandiName: 'Mandi A/1', feedbackdate: '2026-12-20T10:30:00', feedback: '<b>Heaps covered</b>' }, { MandiName: 'Karsa Yard', feedbackdate: '2026-12-21T10:30:00', feedback: 'Queue short' }] },
+    });
+    const incharge = demoUser('demo.incharge');
+    await seedStore(page, { DepartmentData: JSON.stringify(incharge.record), auth_token: incharge.record.AuthToken, branchId: String(incharge.record.BranchId) });
+    await page.goto('/remarks-list');
+    await expect(page.locator('app-remarks-list ion-card')).toHaveCount(2);
+    await expectAccessible(page);
+    await page.locator('app-remarks-list ion-button', { hasText: 'Add New Remark' }).click();
+    await expect(page.locator('app-incharge-remark ion-select-option')).toHaveCount(2);
+    await expectAccessible(page);
+  });
 
   test('a first level with no data', async ({ page, fake }) => {
     fake.on('PUT', 'Dashboard/GetSold', { body: 404 });

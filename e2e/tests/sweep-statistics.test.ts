@@ -2,7 +2,10 @@ import { Page } from '@playwright/test';
 
 import { test, expect } from '../support/test';
 import { MUSTARD, WHEAT, level, officerWith } from '../support/statistics';
-import { Bad, Outcome, SweepRow, silent, sweepRow } from '../support/sweep';
+import { Bad, EMPTY_NOTE, Outcome, REFUSAL, SweepRow, noAnimations, says, silent, sweepRow } from '../support/sweep';
+import { demoUser } from '../support/department-login';
+import { seedStore } from '../support/test';
+import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
 
 // Bad answers on the statistics screens: none shows a message, nothing is retried, and the
 // screen keeps what it showed (levels their placeholder, the section its zeros).
@@ -39,7 +42,61 @@ const levelRow = (name: string, path: string, server: string, filters = WHEAT): 
   after: placeholderOnly,
 });
 
+const INCHARGE = demoUser('demo.incharge');
+async function incharge(page: Page): Promise<void> {
+  await noAnimations(page);
+  await seedStore(page, { DepartmentData: JSON.stringify(INCHARGE.record), auth_token: INCHARGE.record.AuthToken, branchId: String(INCHARGE.record.BranchId) });
+}
+const remarkForm = (page: Page) => page.locator('app-incharge-remark');
+
+/** The remark form with a mandi chosen, ready for "Submit". */
+async function formReady(page: Page): Promise<void> {
+  await page.goto('/incharge-remark');
+  await expect(remarkForm(page).locator('ion-select-option')).toHaveCount(2);
+  await chooseOption(page, ionSelect(remarkForm(page), 'Select District*'), 'North Dist/2');
+  await chooseOption(page, ionSelect(remarkForm(page), 'Select Mandi*'), 'Mandi A/1');
+}
+
+let district = 0;
+
+const remarkRows: SweepRow[] = [
+  { name: 'remarks list', method: 'POST', path: 'api/MandiApi/MandiFeedbackList', open: incharge, trigger: visit('/remarks-list'), outcome: all(silent) },
+  { name: 'remark districts', method: 'GET', path: 'api/DistrictApi/AllDistricts/5', open: incharge, trigger: visit('/incharge-remark'), outcome: all(silent) },
+  {
+    name: 'remark mandis',
+    method: 'GET',
+    path: 'api/EmployeeMandiAssociationApi/GetMandiPREmployeeAssociation/:district/0',
+    open: async (page) => {
+      await incharge(page);
+      await page.goto('/incharge-remark');
+      await expect(remarkForm(page).locator('ion-select-option')).toHaveCount(2);
+    },
+    // each turn chooses the other district, so the choice changes
+    trigger: async (page) => {
+      district = 1 - district;
+      await chooseOption(page, ionSelect(remarkForm(page), 'Select District*'), district ? 'Karsa East' : 'North Dist/2');
+    },
+    outcome: all(silent),
+  },
+  {
+    name: 'remark save',
+    method: 'POST',
+    path: 'api/MandiApi/SaveMandiFeedbackByMobile',
+    open: async (page) => {
+      await incharge(page);
+      await formReady(page);
+    },
+    trigger: async (page) => {
+      await settled(page);
+      await ionButton(remarkForm(page), 'Submit').click();
+    },
+    outcome: { ...all(silent), refused: says(REFUSAL), 'null payload': says(EMPTY_NOTE), 'no payload': says(EMPTY_NOTE) },
+    reopen: ['null payload', 'no payload'],
+  },
+];
+
 const sweep: SweepRow[] = [
+  ...remarkRows,
   {
     name: 'crop years',
     method: 'GET',
