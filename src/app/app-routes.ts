@@ -167,8 +167,8 @@ export const ROUTE_TABLE: TableEntry[] = [
 export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
-    // An area's file gives the page module of its entries (src/app/areas).
-    const load = e.load ?? AREA_ROUTES[e.path];
+    // An area's file gives the page module of its entries (src/app/areas); an entry's own page or module comes first.
+    const load = e.load ?? (e.component ? undefined : AREA_ROUTES[e.path]);
     const matcher = AREA_MATCHERS[e.path];
     if (load && matcher) {
       routes.push({ matcher, loadChildren: load, ...guardsFor(e.path) });
