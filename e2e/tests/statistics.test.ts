@@ -110,6 +110,14 @@ test.describe('section page', () => {
     expect(fake.requests('Dashboard/*')).toEqual([]);
   });
 
+  test('the tab shell shows its two pages', async ({ page }) => {
+    await officerWith(page, WHEAT);
+    await page.goto('/dashboard/tabs/tab1');
+    await expect(page.locator('app-tab1 ion-list-header')).toHaveText('District');
+    await page.goto('/dashboard/tabs/tab3');
+    await expect(page.locator('app-tab2 .tile-label').first()).toHaveText('% Arrival');
+  });
+
   test('dashboard opens the statistics home', async ({ page }) => {
     await officerWith(page, WHEAT);
     await page.goto('/dashboard');

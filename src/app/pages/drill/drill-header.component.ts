@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { DrillLevel, crumbsOf } from './drill-level';
+import { DrillLevel, crumbsOf, routeParams } from './drill-level';
 
 /** The header of a drill-down level: its title and the names of its path as crumbs. */
 @Component({
@@ -21,7 +21,6 @@ export class DrillHeaderComponent implements OnInit {
   crumbs = crumbsOf({ title: '', crumbs: {} }, {});
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.crumbs = crumbsOf(this.level(), Object.fromEntries(params.keys.map((k) => [k, params.get(k)])));
+    this.crumbs = crumbsOf(this.level(), routeParams(this.route.snapshot.paramMap));
   }
 }

@@ -10,7 +10,7 @@ import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { DrillCard, DrillLevel, LevelInputs, cardOf, fillRecord, hasFilters, readAnswer, writeInto } from './drill-level';
+import { DrillCard, DrillLevel, LevelInputs, cardOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
 import { OneOpenCardScroll } from './one-open-scroll';
 
 /**
@@ -53,9 +53,8 @@ export class DrillLevelComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
     this.inputs = {
-      params: Object.fromEntries(params.keys.map((k) => [k, params.get(k)])),
+      params: routeParams(this.route.snapshot.paramMap),
       cropYear: this.dashboard.getCropYearID(),
       commodity: this.dashboard.getCommodityID(),
       directTo: store.get('directTo'),

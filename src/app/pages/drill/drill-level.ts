@@ -147,6 +147,11 @@ export interface LevelInputs {
   readonly directTo: string | null;
 }
 
+/** The path parameters of a level, each as the text that arrived. */
+export function routeParams(paramMap: { keys: string[]; get(name: string): string | null }): LevelInputs['params'] {
+  return Object.fromEntries(paramMap.keys.map((k) => [k, paramMap.get(k)]));
+}
+
 /** The guard: a level without a stored crop year or commodity sends nothing (a stored "0" passes). */
 export function hasFilters(inputs: Pick<LevelInputs, 'cropYear' | 'commodity'>): boolean {
   return inputs.cropYear !== 0 && inputs.commodity !== 0;
