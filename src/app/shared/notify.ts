@@ -41,9 +41,20 @@ export class Notify {
 
   /** A loader that only the caller (or any request's first event) closes. */
   async showLoader(message = 'Please wait...'): Promise<void> {
+    await this.openLoader(message);
+  }
+
+  /**
+   * The same loader; resolves, once it is up, with a function that closes this one loader
+   * (whatever else is on top), and does nothing when it is already gone.
+   */
+  async openLoader(message = 'Please wait...'): Promise<() => Promise<void>> {
     const { LoadingController } = await overlayControllers();
     const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
     await l.present();
+    return async () => {
+      await l.dismiss().catch(() => undefined);
+    };
   }
 
   /** Closes the topmost loader if one is shown. */
