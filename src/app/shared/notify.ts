@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { overlayControllers } from './lazy-overlays';
 
@@ -7,7 +6,6 @@ import { overlayControllers } from './lazy-overlays';
 @Injectable({ providedIn: 'root' })
 export class Notify {
   private readonly injector = inject(Injector);
-  private readonly alertCtrl = inject(AlertController);
 
   /** A toast at the bottom that closes itself. */
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
@@ -18,14 +16,14 @@ export class Notify {
 
   /** An alert with one OK-style button; resolves when it closes. */
   async alert(header: string, message: string, button = 'OK', backdropDismiss = true): Promise<void> {
-    const a = await this.alertCtrl.create({ header, message, buttons: [button], backdropDismiss });
+    const a = await (await this.alerts()).create({ header, message, buttons: [button], backdropDismiss });
     await a.present();
     await a.onDidDismiss();
   }
 
   /** A question with two buttons; true only when the confirming button was tapped. */
   async confirm(header: string, message: string, yes = 'Yes', no = 'No', backdropDismiss = true): Promise<boolean> {
-    const a = await this.alertCtrl.create({
+    const a = await (await this.alerts()).create({
       header,
       message,
       backdropDismiss,
@@ -66,5 +64,10 @@ export class Notify {
     } catch {
       // nothing shown
     }
+  }
+
+  private async alerts() {
+    const { AlertController } = await overlayControllers();
+    return this.injector.get(AlertController);
   }
 }

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +14,6 @@ import { DepartmentloginScreenPage } from './departmentlogin-screen.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: DepartmentloginScreenPage }]),
     IonContent,
