@@ -9,7 +9,7 @@ describe('SplashScreenService', () => {
   function service(native: boolean, hide: () => Promise<void> = async () => void nativeHides++): SplashScreenService {
     const s = TestBed.inject(SplashScreenService);
     s.isNative = () => native;
-    s.plugin = { hide };
+    s.plugin = async () => ({ hide });
     return s;
   }
 
