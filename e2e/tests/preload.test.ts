@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, seedStore } from '../support/test';
 import { AGENT, TOKEN, applyFilter, button, openList } from '../support/heap';
+import { demoUser, submitLogin } from '../support/department-login';
 
 /** Every script the page asks for, in order. */
 function watchCode(page: Page): string[] {
@@ -77,4 +78,14 @@ test.describe('code fetched while the app is idle', () => {
     await expect(page.locator('ion-modal ion-title')).toHaveText('Actual Weight');
     expect(code.slice(before), 'code fetched when the modal opened').toEqual([]);
   });
+});
+
+test('the login segment is drawn after the inputs with "Login" chosen, and its value travels in the login', async ({ page, fake }) => {
+  const u = demoUser('demo.agent');
+  await page.goto('/');
+  await expect(page.locator('app-login-segment ion-segment-button')).toHaveClass(/segment-button-checked/);
+  await expect(page.locator('app-login-segment ion-segment-button')).toHaveText('Login');
+  await submitLogin(page, u.UserName, u.Password);
+  await expect(page).toHaveURL(/\/afterlogindashboard$/);
+  expect(fake.requests('AccountAPI/GetLoginUserByMobile')[0].body).toEqual({ segmentModel: 'Login', UserName: u.UserName, Password: u.Password });
 });

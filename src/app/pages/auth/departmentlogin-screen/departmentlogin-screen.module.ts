@@ -6,9 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { DepartmentloginScreenPage } from './departmentlogin-screen.page';
 
@@ -17,9 +14,6 @@ import { DepartmentloginScreenPage } from './departmentlogin-screen.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: DepartmentloginScreenPage }]),
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonCard,
     IonCardContent,
     IonInput,
