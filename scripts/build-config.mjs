@@ -69,7 +69,8 @@ export function contentPolicy(values, hashes = []) {
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list("'self'", 'data:', 'blob:', origin('QELM_LICENSE_IMAGE_BASE'), origin('QELM_API_BASE'), maps)}`,
     `font-src 'self' data:`,
-    `connect-src ${list("'self'", origin('QELM_API_BASE'), origin('QELM_STATS_API_BASE'), origin('QELM_VTS_API_BASE'), maps)}`,
+    // blob: for the photos the app reads back before uploading them
+    `connect-src ${list("'self'", 'blob:', origin('QELM_API_BASE'), origin('QELM_STATS_API_BASE'), origin('QELM_VTS_API_BASE'), maps)}`,
     `frame-src ${origin('QELM_PORTAL_HOST') ?? "'none'"}`,
     `object-src 'none'`,
     `base-uri 'self'`,

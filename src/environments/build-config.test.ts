@@ -42,7 +42,7 @@ describe('content policy of the production start page', () => {
 
   it('names each configured host where it is used, by origin', () => {
     const d = directives(contentPolicy(hosts, ["'sha256-abc='"]));
-    expect(d['connect-src']).toBe("'self' https://api.example https://stats.example https://vts.example");
+    expect(d['connect-src']).toBe("'self' blob: https://api.example https://stats.example https://vts.example");
     expect(d['img-src']).toBe("'self' data: blob: https://images.example https://api.example");
     expect(d['frame-src']).toBe('https://portal.example');
     expect(d['script-src']).toBe("'self' 'unsafe-hashes' 'sha256-abc='");
