@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { overlayControllers } from './lazy-overlays';
 
@@ -7,7 +6,6 @@ import { overlayControllers } from './lazy-overlays';
 @Injectable({ providedIn: 'root' })
 export class Notify {
   private readonly injector = inject(Injector);
-  private readonly alertCtrl = inject(AlertController);
 
   /** A toast at the bottom that closes itself. */
   async toast(message: string, duration: number, position: 'bottom' | 'top' | 'middle' = 'bottom'): Promise<void> {
@@ -18,14 +16,14 @@ export class Notify {
 
   /** An alert with one OK-style button; resolves when it closes. */
   async alert(header: string, message: string, button = 'OK', backdropDismiss = true): Promise<void> {
-    const a = await this.alertCtrl.create({ header, message, buttons: [button], backdropDismiss });
+    const a = await (await this.alerts()).create({ header, message, buttons: [button], backdropDismiss });
     await a.present();
     await a.onDidDismiss();
   }
 
   /** A question with two buttons; true only when the confirming button was tapped. */
   async confirm(header: string, message: string, yes = 'Yes', no = 'No', backdropDismiss = true): Promise<boolean> {
-    const a = await this.alertCtrl.create({
+    const a = await (await this.alerts()).create({
       header,
       message,
       backdropDismiss,
@@ -41,9 +39,20 @@ export class Notify {
 
   /** A loader that only the caller (or any request's first event) closes. */
   async showLoader(message = 'Please wait...'): Promise<void> {
+    await this.openLoader(message);
+  }
+
+  /**
+   * The same loader; resolves, once it is up, with a function that closes this one loader
+   * (whatever else is on top), and does nothing when it is already gone.
+   */
+  async openLoader(message = 'Please wait...'): Promise<() => Promise<void>> {
     const { LoadingController } = await overlayControllers();
     const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
     await l.present();
+    return async () => {
+      await l.dismiss().catch(() => undefined);
+    };
   }
 
   /** Closes the topmost loader if one is shown. */
@@ -55,5 +64,10 @@ export class Notify {
     } catch {
       // nothing shown
     }
+  }
+
+  private async alerts() {
+    const { AlertController } = await overlayControllers();
+    return this.injector.get(AlertController);
   }
 }
