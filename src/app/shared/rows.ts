@@ -31,6 +31,14 @@ export interface CommitteeRow {
 export interface MandiRow {
   MandiId: number | string;
   MandiName?: string;
+  /** the mandi's market committee */
+  MCBranchId?: number | string;
+}
+
+/** A commission agent's licence as the choosers list it. */
+export interface LicenceRow {
+  LicenseId: number | string;
+  FirmName?: string;
 }
 
 export interface CommodityRow {
