@@ -141,6 +141,20 @@ describe('Screen writes', () => {
     expect(seen).toEqual([]);
   });
 
+  it('says a success text and then runs what follows it, only while shown', async () => {
+    const s = setup();
+    const seen: string[] = [];
+    s.screen.write('save', of({ success: true }), { ok: 'Saved', after: () => seen.push('reload') });
+    s.screen.write('refused', of({ success: false }), { ok: 'Saved', after: () => seen.push('not after a refusal') });
+    const late = new Subject<unknown>();
+    s.screen.write('late', late, { ok: 'Saved late', after: () => seen.push('not after a leave') });
+    s.leave();
+    late.next({ success: true });
+    await Promise.resolve();
+    expect(seen).toEqual(['reload']);
+    expect(s.toasts).toEqual(['Saved', 'Saved late']);
+  });
+
   it('guards a step: a second call while it runs does nothing', async () => {
     const { screen } = setup();
     let opened = 0;

@@ -23,7 +23,9 @@ export interface Outcome<T> {
   refused?: Branch<T>;
   /** The request failed (HTTP error, no network, bad body). Silent unless told. */
   failed?: Branch<unknown>;
-  /** Runs after any of the three. */
+  /** Runs after a success's own branch, while the screen is shown (a reload after a saved write). */
+  after?: (answer: T) => void;
+  /** Runs after any of the three, while the screen is shown. */
   settled?: () => void;
 }
 
@@ -197,6 +199,7 @@ export class Screen {
   private settle<T>(answer: T, o: Outcome<T>, write: boolean): void {
     const good = (o.accept ?? (isSuccess as (a: T) => boolean))(answer);
     this.run(good ? o.ok : o.refused, answer, write);
+    if (good && this.shown) o.after?.(answer);
     if (this.shown) o.settled?.();
   }
 
