@@ -32,6 +32,7 @@ function setup(stored: Record<string, string> = {}) {
   const committee = new Chooser<CommitteeRow>({
     kind: 'committees',
     id: (r) => r.BranchId,
+    label: (r) => r.BranchName,
     request: (d) => (d ? ask('committees')(d) : null),
     storeKey: 'committee',
   });
@@ -52,6 +53,7 @@ describe('ChooserChain', () => {
     expect(s.last('committees').above).toEqual({ DistrictId: 9 });
     s.answer('committees', [{ BranchId: 101, BranchName: 'Khanna MC' }]);
     expect(s.committee.chosen).toEqual({ BranchId: 101, BranchName: 'Khanna MC' });
+    expect(s.committee.options).toEqual([{ value: '101', label: 'Khanna MC' }]);
     expect(s.last('mandis').above).toEqual({ BranchId: 101, BranchName: 'Khanna MC' });
   });
 

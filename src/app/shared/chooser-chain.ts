@@ -15,8 +15,10 @@ export interface ChoiceHolder {
 export interface ChooserSpec<R extends object> {
   /** the read kind of its list: the latest list asked for is the one shown */
   kind: string;
-  /** the id of a row, the option's value */
+  /** the id of a row; its text is the option's value */
   id: (row: R) => unknown;
+  /** the option's label */
+  label?: (row: R) => unknown;
   /**
    * The request for the rows, given the row chosen in the chooser above (undefined when nothing is
    * chosen there, or for the first chooser); null sends nothing and leaves the list empty.
@@ -37,9 +39,15 @@ export interface ChooserSpec<R extends object> {
  * One chooser of a chain: its rows and the chosen option's text. The rows are set only from the
  * answer to its latest request, and null or odd rows are skipped.
  */
+export interface ChooserOption {
+  value: string;
+  label: string;
+}
+
 export class Chooser<R extends object> {
   rows: R[] = [];
-  chosen: R | undefined = undefined;
+  /** the options to draw, one per row, in the list's order */
+  options: ChooserOption[] = [];
   next: Chooser<object> | null = null;
   private screen: Screen | null = null;
   private readonly holder: ChoiceHolder;
@@ -51,6 +59,12 @@ export class Chooser<R extends object> {
 
   get value(): string {
     return this.holder.get();
+  }
+
+  /** The row of the choice, if the list holds it. */
+  get chosen(): R | undefined {
+    const v = this.value;
+    return v === '' ? undefined : this.row(v);
   }
 
   /** The row of an option text, if the list holds it. */
@@ -71,7 +85,8 @@ export class Chooser<R extends object> {
 
   /**
    * Asks for the rows under the choice above. The choice is cleared first unless `keep` is set, in
-   * which case it stays when the new rows hold it. `then` hears the row chosen once the rows are in.
+   * which case it stays when the new rows hold it (before a stored one). `then` hears the row chosen
+   * once the rows are in.
    */
   load(above: object | undefined, o: { keep?: boolean; then?: (chosen: R | undefined) => void } = {}): void {
     const kept = o.keep ? this.value : '';
@@ -85,9 +100,9 @@ export class Chooser<R extends object> {
     this.screen.read<unknown>(this.spec.kind, request, {
       accept: this.spec.accept ?? ((a) => isSuccess(a as Envelope)),
       ok: (answer) => {
-        this.rows = rowsOf<R>((this.spec.rows ?? ((a: any) => a?.responseData))(answer));
+        this.setRows(rowsOf<R>((this.spec.rows ?? ((a: any) => a?.responseData))(answer)));
         const stored = this.restoring() ? this.row(store.get(this.spec.storeKey!)) : undefined;
-        const pick = stored ?? this.row(kept);
+        const pick = this.row(kept) ?? stored;
         this.setValue(pick ? textOf(this.spec.id(pick)) : '');
         o.then?.(this.chosen);
         this.next?.load(this.chosen);
@@ -103,14 +118,19 @@ export class Chooser<R extends object> {
   /** No rows and no choice, here and below; an answer still on its way is dropped. */
   clear(): void {
     this.screen?.drop(this.spec.kind);
-    this.rows = [];
+    this.setRows([]);
     this.setValue('');
     this.next?.clear();
   }
 
+  private setRows(rows: R[]): void {
+    this.rows = rows;
+    const label = this.spec.label ?? (() => '');
+    this.options = rows.map((r) => ({ value: textOf(this.spec.id(r)), label: textOf(label(r)) }));
+  }
+
   private setValue(value: string): void {
     this.holder.set(value);
-    this.chosen = value === '' ? undefined : this.row(value);
   }
 
   private restoring(): boolean {
@@ -139,4 +159,9 @@ export class ChooserChain {
   remember(): void {
     for (const c of this.choosers) c.remember();
   }
+}
+
+/** A choice held in a form control (or anything with a value and `setValue`). */
+export function heldIn(control: { value: string; setValue(v: string): void }): ChoiceHolder {
+  return { get: () => control.value, set: (v) => control.setValue(v) };
 }

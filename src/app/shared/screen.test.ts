@@ -240,3 +240,4 @@ describe('Screen texts', () => {
     expect(toasts).toEqual([]);
   });
 });
+

@@ -220,7 +220,6 @@ export class Screen {
     const duration = typeof branch === 'string' ? TOAST_MS : (branch.duration ?? TOAST_MS);
     const position = typeof branch === 'string' ? 'bottom' : (branch.position ?? 'bottom');
     // An empty text says nothing, like silence.
-    if (!text) return;
-    void this.notify.toast(text, duration, position).catch(() => undefined);
+    if (text) void this.notify.toast(text, duration, position).catch(() => undefined);
   }
 }
