@@ -2,5 +2,11 @@ import { Area } from './area';
 
 export const AREA: Area = {
   routes: {},
-  modals: {},
+  modals: {
+    actualweightsubmit: {
+      load: () =>
+        import('../pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module').then((m) => m.ActualweightsubmitPage),
+      label: 'Actual Weight',
+    },
+  },
 };

@@ -130,7 +130,8 @@ export class Chooser<R extends object> {
   }
 
   private setValue(value: string): void {
-    this.holder.set(value);
+    // An unchanged choice is not written again (a filter field left unset stays unset).
+    if (this.holder.get() !== value) this.holder.set(value);
   }
 
   private restoring(): boolean {
