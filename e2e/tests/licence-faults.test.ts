@@ -120,3 +120,27 @@ test.describe('odd rows in the inspector\'s lists', () => {
     });
   }
 });
+
+test('a committee of 5,000 agents: the long chooser draws few of them, finds one by its name and opens its licence', async ({ page, fake }) => {
+  const agents = Array.from({ length: 5000 }, (_, i) => ({ LicenseId: 10000 + i, FirmName: `Test Agent ${i + 1}` }));
+  fake.on('POST', 'api/FarmerRegistrationQelmApi/MobileGetLicenses', { body: { success: true, responseData: agents } });
+  fake.on('GET', LICENCE, { body: { success: true, responseData: { ...LICENCES[501], LicenseId: 14321, LicenseName: 'Test Agent 4322' } } });
+  await open(page, INSPECTOR);
+  await choose(page, 'District', 'Karnal');
+  await choose(page, 'Market Committee', 'Karnal MC');
+  await expect(ionSelect(page, 'Aarthiya')).toHaveCount(0);
+  const started = Date.now();
+  await page.locator('[data-test="long-chooser"]').click();
+  const sheet = page.locator('ion-modal app-long-chooser');
+  await expect(sheet.locator('.option').first()).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(3000);
+  expect(await sheet.locator('.option').count()).toBeLessThan(60);
+  await sheet.locator('ion-searchbar input').fill('Agent 4322');
+  await expect(sheet.locator('.option')).toHaveText(['Test Agent 4322']);
+  await sheet.locator('.option').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect.poll(() => api(fake, LICENCE).length).toBe(1);
+  expect(api(fake, LICENCE)[0].path).toBe('api/LicenseApi/getLicenseDetailById/14321/0');
+  await expect(firm(page)).toHaveText('Test Agent 4322');
+  await expect(page.locator('[data-test="long-chooser"] ion-note')).toHaveText('Test Agent 4322');
+});

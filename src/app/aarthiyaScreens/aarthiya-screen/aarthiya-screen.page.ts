@@ -8,9 +8,12 @@ import { PhotoSource } from '../../native/camera.service';
 import { Envelope, failureText, isSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
 import { CommitteeRow, DistrictRow, LicenceRow, isRecord, rowsOf } from '../../shared/rows';
+import { LONG_LIST, longOptions } from '../../shared/long-chooser/long-chooser';
+import { ModalPages } from '../../shared/modal-pages';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { Uploads } from '../../shared/upload';
+import { sameId, textOf } from '../../shared/values';
 import {
   Bank,
   BankEdit,
@@ -44,6 +47,8 @@ const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: 2000 })
  * "Arthiya Verification": a commission agent's licence and bank details. Agents (role 4) see and
  * confirm their own; every other role finds an agent's licence (district, committee, status,
  * aarthiya) and verifies it. The card shows only the answer for the licence chosen last.
+ * Past 250 lines: one route holds both modes and five writes; their rules and steps are in
+ * licence-rules.ts and licence-writes.ts.
  */
 @Component({
   selector: 'app-aarthiya-screen',
@@ -57,6 +62,7 @@ export class AarthiyaScreenPage implements OnInit {
   private readonly uploads = inject(Uploads);
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
+  private readonly modals = inject(ModalPages);
 
   readonly statuses = CONFIRM_STATUSES;
   readonly login: LoginRecord = store.getJson<LoginRecord>('DepartmentData') ?? {};
@@ -66,6 +72,9 @@ export class AarthiyaScreenPage implements OnInit {
   districtList: DistrictRow[] = [];
   marketCommitteeList: CommitteeRow[] = [];
   aarthiyaList: LicenceRow[] = [];
+  /** the agents' list is long: chosen through the long chooser */
+  longList = false;
+  chosenName = '';
   bankList: Bank[] = [];
 
   AarthiyaData: LicenceRecord = {};
@@ -118,6 +127,7 @@ export class AarthiyaScreenPage implements OnInit {
   chnageStatus(status: number): void {
     this.ConfirmStatus = Number(status);
     this.selectedLicence = null;
+    this.chosenName = '';
     this.chooseLicence(0);
     this.setRecord({});
     this.loadLicenceList();
@@ -131,7 +141,21 @@ export class AarthiyaScreenPage implements OnInit {
 
   private loadLicenceList(): void {
     this.screen.read<Envelope<unknown>>('licences', this.dashboard.get_aarthiyaListForverification(this.BranchId ?? 0, this.ConfirmStatus), {
-      ok: (res) => (this.aarthiyaList = rowsOf<LicenceRow>(res.responseData)),
+      ok: (res) => {
+        this.aarthiyaList = rowsOf<LicenceRow>(res.responseData);
+        this.longList = this.aarthiyaList.length > LONG_LIST;
+      },
+    });
+  }
+
+  /** A committee of hundreds of agents: a searchable list that draws only what is in view. */
+  async pickAarthiya(): Promise<void> {
+    await this.screen.guard('chooser', async () => {
+      const options = longOptions(this.aarthiyaList, (a) => a.LicenseId, (a) => a.FirmName);
+      const { data, role } = await this.modals.open('long-chooser', { title: 'Aarthiya', options, value: this.selectedLicence });
+      if (role !== 'select' || this.screen.left) return;
+      this.chosenName = textOf(this.aarthiyaList.find((a) => sameId(a.LicenseId, data))?.FirmName);
+      this.MarketAarthiya(data as number | string);
     });
   }
 
