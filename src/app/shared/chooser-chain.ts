@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { Envelope, isSuccess } from '../services/api/envelopes';
-import { rowsOf } from './rows';
+import { payloadOf, rowsOf } from './rows';
 import { Screen } from './screen';
 import { store } from './store';
 import { sameId, textOf } from './values';
@@ -25,9 +25,9 @@ export interface ChooserSpec<R extends object> {
    */
   request: (above: object | undefined) => Observable<unknown> | null;
   /** the rows out of the answer; `responseData` unless told */
-  rows?: (answer: any) => unknown;
+  rows?: (answer: unknown) => unknown;
   /** which answers carry the list; the envelope's `success` unless told */
-  accept?: (answer: any) => boolean;
+  accept?: (answer: unknown) => boolean;
   /** the store key the choice is restored from when its list arrives, and kept under by `remember` */
   storeKey?: string;
   /** whether the stored choice is restored now; always, when a store key is given, unless told */
@@ -100,7 +100,7 @@ export class Chooser<R extends object> {
     this.screen.read<unknown>(this.spec.kind, request, {
       accept: this.spec.accept ?? ((a) => isSuccess(a as Envelope)),
       ok: (answer) => {
-        this.setRows(rowsOf<R>((this.spec.rows ?? ((a: any) => a?.responseData))(answer)));
+        this.setRows(rowsOf<R>((this.spec.rows ?? payloadOf)(answer)));
         const stored = this.restoring() ? this.row(store.get(this.spec.storeKey!)) : undefined;
         const pick = this.row(kept) ?? stored;
         this.setValue(pick ? textOf(this.spec.id(pick)) : '');

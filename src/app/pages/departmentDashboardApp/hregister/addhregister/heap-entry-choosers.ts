@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
 import { Chooser, ChooserChain, heldIn } from '../../../../shared/chooser-chain';
-import { CommitteeRow, CommodityRow, LicenceRow } from '../../../../shared/rows';
+import { CommitteeRow, CommodityRow, LicenceRow, returnObjectOf } from '../../../../shared/rows';
 import { Screen } from '../../../../shared/screen';
 import { textOf } from '../../../../shared/values';
 import {
@@ -42,7 +42,7 @@ export function heapChoosers(heap: HttpclientService, login: LoginRecord, role: 
     }),
     committee: new Chooser<CommitteeRow>({
       kind: 'committees', id: (r) => r.BranchId, label: (r) => r.BranchName, storeKey: 'market_commette', holder: heldIn(c.BranchId),
-      rows: (a) => a?.responseData?.returnObject,
+      rows: returnObjectOf,
       request: () => heap.GetMarketCommitte({ BranchId: login.BranchId, UserId: login.ApplicationUserId }),
     }),
     mandi: new Chooser<MandiRow>({

@@ -7,7 +7,7 @@ import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/
 import { Envelope } from '../../../../services/api/envelopes';
 import { Chooser, ChooserChain } from '../../../../shared/chooser-chain';
 import { ModalPages } from '../../../../shared/modal-pages';
-import { CommitteeRow, LicenceRow, MandiRow, rowsOf } from '../../../../shared/rows';
+import { CommitteeRow, LicenceRow, MandiRow, returnObjectOf, rowsOf } from '../../../../shared/rows';
 import { Screen, serverText } from '../../../../shared/screen';
 import { store } from '../../../../shared/store';
 import { localDay, textOf } from '../../../../shared/values';
@@ -59,7 +59,7 @@ export class HregisterlistPage implements OnInit {
     kind: 'committees',
     id: (r) => r.BranchId,
     label: (r) => r.BranchName,
-    rows: (a) => a?.responseData?.returnObject,
+    rows: returnObjectOf,
     holder: { get: () => textOf(this.filter.BranchId), set: (v) => (this.filter.BranchId = v || undefined) },
     request: () => this.http.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }),
   });
