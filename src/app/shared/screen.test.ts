@@ -166,6 +166,13 @@ describe('Screen writes', () => {
     expect(await first).toBe('done');
     expect(opened).toBe(1);
   });
+
+  it('lets a guarded question lead to a write of the same kind', async () => {
+    const { screen } = setup();
+    let sent = false;
+    await screen.guard('verify', async () => screen.write('verify', defer(() => ((sent = true), of({ success: true }))), {}));
+    expect(sent).toBe(true);
+  });
 });
 
 describe('Screen confirmed writes', () => {

@@ -66,6 +66,8 @@ export class Screen {
   private destroyed = false;
   private readonly latest = new Map<string, number>();
   private readonly busy = new Set<string>();
+  // apart from the writes', so a question may lead to a write of the same kind
+  private readonly guarding = new Set<string>();
   private ticket = 0;
 
   constructor() {
@@ -95,7 +97,7 @@ export class Screen {
 
   /** True while a write or guarded step of this kind is on its way. */
   pending(kind: string): boolean {
-    return this.busy.has(kind);
+    return this.busy.has(kind) || this.guarding.has(kind);
   }
 
   read<T>(kind: string, request: Observable<T>, outcome: Outcome<T>): void {
@@ -187,12 +189,12 @@ export class Screen {
 
   /** Runs a step once at a time: a call while it is still running does nothing (and resolves undefined). */
   async guard<R>(kind: string, step: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy.has(kind) || !this.shown) return undefined;
-    this.busy.add(kind);
+    if (this.guarding.has(kind) || !this.shown) return undefined;
+    this.guarding.add(kind);
     try {
       return await step();
     } finally {
-      this.busy.delete(kind);
+      this.guarding.delete(kind);
     }
   }
 
