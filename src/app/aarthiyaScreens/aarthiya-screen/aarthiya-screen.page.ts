@@ -152,7 +152,7 @@ export class AarthiyaScreenPage implements OnInit {
   async pickAarthiya(): Promise<void> {
     await this.screen.guard('chooser', async () => {
       const options = longOptions(this.aarthiyaList, (a) => a.LicenseId, (a) => a.FirmName);
-      const { data, role } = await this.modals.open('long-chooser', { title: 'Aarthiya', options, value: this.selectedLicence });
+      const { data, role } = await this.modals.open('long-chooser', { title: 'Aarthiya', options, value: this.selectedLicence }).catch(() => ({ data: undefined, role: undefined }));
       if (role !== 'select' || this.screen.left) return;
       this.chosenName = textOf(this.aarthiyaList.find((a) => sameId(a.LicenseId, data))?.FirmName);
       this.MarketAarthiya(data as number | string);

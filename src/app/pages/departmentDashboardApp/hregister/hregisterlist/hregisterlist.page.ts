@@ -117,7 +117,8 @@ export class HregisterlistPage implements OnInit {
   async SubmitActualWeight(row: HeapRow): Promise<void> {
     await this.screen.guard('modal', async () => {
       const MandiName = mandiNameFor(this.filter.MandiId, this.mandi.rows, row);
-      await this.modals.open('actualweightsubmit', { Auctionwaitlist: row, MandiName });
+      // a modal whose code cannot be fetched (offline before it was prefetched) opens nothing
+      await this.modals.open('actualweightsubmit', { Auctionwaitlist: row, MandiName }).catch(() => undefined);
       await this.writes.settled(...ACTUAL_WEIGHT_WRITES);
       this.loadList(false);
     });
