@@ -35,15 +35,16 @@ export interface ChooserSpec<R extends object> {
   holder?: ChoiceHolder;
 }
 
-/**
- * One chooser of a chain: its rows and the chosen option's text. The rows are set only from the
- * answer to its latest request, and null or odd rows are skipped.
- */
+/** One option as drawn: the id's text and the label. */
 export interface ChooserOption {
   value: string;
   label: string;
 }
 
+/**
+ * One chooser of a chain: its rows and the chosen option's text. The rows are set only from the
+ * answer to its latest request, and null or odd rows are skipped.
+ */
 export class Chooser<R extends object> {
   rows: R[] = [];
   /** the options to draw, one per row, in the list's order */
