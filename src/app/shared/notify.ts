@@ -61,7 +61,7 @@ export class Notify {
   /** A loader the caller holds: `close()` closes this one and no other. */
   async openLoader(message: string, options: { duration?: number; backdropDismiss?: boolean } = {}): Promise<LoaderHandle> {
     const { LoadingController } = await overlayControllers();
-    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, ...options });
+    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', ...options });
     await l.present();
     return { close: () => l.dismiss().then(() => undefined, () => undefined) };
   }
@@ -69,19 +69,6 @@ export class Notify {
   /** A loader that only the caller (or any request's first event) closes. */
   async showLoader(message = 'Please wait...'): Promise<void> {
     await this.openLoader(message);
-  }
-
-  /**
-   * The same loader; resolves, once it is up, with a function that closes this one loader
-   * (whatever else is on top), and does nothing when it is already gone.
-   */
-  async openLoader(message = 'Please wait...'): Promise<() => Promise<void>> {
-    const { LoadingController } = await overlayControllers();
-    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
-    await l.present();
-    return async () => {
-      await l.dismiss().catch(() => undefined);
-    };
   }
 
   /** Closes the topmost loader if one is shown. */

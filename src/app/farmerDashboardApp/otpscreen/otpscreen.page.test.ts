@@ -21,13 +21,14 @@ describe('OTPScreenPage', () => {
   it.each([
     ['refused with a message', { IsSucess: false, ResponseData: null, Message: 'Invalid OTP' }, 'Invalid OTP'],
     ['accepted without a record', { IsSucess: true, ResponseData: null, Message: 'No record' }, 'No record'],
-    ['refused without a message', { IsSucess: false }, ''],
+    ['refused without a message', { IsSucess: false }, null],
   ])('%s: the message, nothing stored, the code kept', (_n, answer, text) => {
     const t = farmerPage(OTPScreenPage);
     t.page.optvalue = '111111';
     t.page.login();
     t.answer('OPTP_Verification', answer);
-    expect(t.toasts).toEqual([text]);
+    // an empty text is no toast
+    expect(t.toasts).toEqual(text === null ? [] : [text]);
     expect(IDENTITY.filter((k) => localStorage.getItem(k) !== null)).toEqual([]);
     expect(t.page.optvalue).toBe('111111');
     expect(t.forwards).toEqual([]);
