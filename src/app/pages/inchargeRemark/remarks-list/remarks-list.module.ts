@@ -10,11 +10,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PlainMarkupModule } from '../../../shared/plain-markup';
 import { RemarksListPage } from './remarks-list.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RemarksListPage }]),
+    PlainMarkupModule,
     IonHeader,
     IonToolbar,
     IonButtons,
