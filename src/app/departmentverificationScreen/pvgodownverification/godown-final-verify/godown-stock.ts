@@ -15,9 +15,22 @@ export interface GodownSaveInput {
   profileId: string | null;
 }
 
-/** The godown's stock save: no closure answers, `ProfileId` as stored, a distance only of this PV. */
+/** Record fields taken from the stored row: a godown row read as a mill row may lack them. */
+const FROM_ROW = [
+  ['MillerId', 'MillerId'],
+  ['Application_No', 'Application_No'],
+  ['PVType', 'PendingDocument'],
+  ['CropYearId', 'CropyearId'],
+  ['PVMonth', 'PaddyAllocationPreYear'],
+  ['MillerAgencyId', 'AgencyTypeId'],
+] as const;
+
+/**
+ * The godown's stock save: no closure answers, `ProfileId` as stored, a distance only of this PV,
+ * and a field the stored row does not carry left out.
+ */
 export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
-  return stockRecord({
+  const record = stockRecord({
     mill: i.mill,
     login: i.login,
     pvType: i.type,
@@ -27,4 +40,6 @@ export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
     profileId: i.profileId,
     answers: null,
   });
+  for (const [field, source] of FROM_ROW) if (i.mill[source] === undefined) delete record[field];
+  return record;
 }
