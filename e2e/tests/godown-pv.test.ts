@@ -189,6 +189,7 @@ test.describe('godown location and check-list', () => {
   }
 
   test('saves without an address when none was found; a row without a point sends no distance', async ({ page, fake }) => {
+    await page.route('**/maps/api/js**', (route) => route.fulfill({ status: 404, body: '' }));
     await phoneAt(page, northOfMill(1));
     await openGodownStep(page, '/godown-location-verify;type=godownPv', warehouses[3], { pvDistance: '5.5' });
     await expect(page.locator('.present')).not.toHaveText('');
