@@ -4,7 +4,7 @@ import { test, expect, readStore } from '../support/test';
 import { settled } from '../support/ui';
 import { CHECKLIST, FRK_CHECKLIST, SAVE_CHECKLIST, mills, openStep, sentOnce, tap, toast } from './mill-pv.helpers';
 
-const questions = (page: Page) => page.locator('app-alotmentchecklist .question');
+const questions = (page: Page) => page.locator('app-alotmentchecklist field-builder');
 
 async function answer(page: Page, label: string, choice: 'Yes' | 'No'): Promise<void> {
   await questions(page).filter({ hasText: label }).locator('ion-radio', { hasText: choice }).click();

@@ -27,8 +27,8 @@ async function press(page: Page, text: string): Promise<void> {
 }
 
 async function answerAll(page: Page): Promise<void> {
-  await expect(page.locator('.question').first()).toBeVisible();
-  for (const q of await page.locator('.question').all()) {
+  await expect(page.locator('field-builder').first()).toBeVisible();
+  for (const q of await page.locator('field-builder').all()) {
     await q.locator('ion-radio', { hasText: 'Yes' }).click();
     if (await page.locator('.popup').isVisible()) await page.locator('.popup').getByRole('button', { name: 'Close' }).click();
   }
