@@ -12,10 +12,10 @@ async function answer(page: Page, label: string, choice: 'Yes' | 'No'): Promise<
 
 const popup = (page: Page) => page.locator('app-alotmentchecklist .popup');
 
+/** "Yes" to every question but the boundary one, whose "Yes" asks for remarks: "No" there. */
 async function answerAllYes(page: Page): Promise<void> {
   for (const label of await questions(page).locator('.label').allInnerTexts()) {
-    await answer(page, label, 'Yes');
-    if (await popup(page).isVisible()) await popup(page).getByRole('button', { name: 'Close' }).click();
+    await answer(page, label, label.includes('additional land') ? 'No' : 'Yes');
   }
 }
 

@@ -71,8 +71,9 @@ async function checklist(page: Page): Promise<void> {
   await openStep(page, '/PValotmentchecklist;type=RandomPV', mills['RandomPV'][1]);
   await expect(page.locator('field-builder')).toHaveCount(3);
   for (const q of await page.locator('field-builder').all()) {
-    await q.locator('ion-radio', { hasText: 'Yes' }).click();
-    if (await page.locator('.popup').isVisible()) await page.locator('.popup').getByRole('button', { name: 'Close' }).click();
+    // "Yes" asks for remarks on the boundary question only; "No" there asks nothing
+    const boundary = (await q.innerText()).includes('additional land');
+    await q.locator('ion-radio', { hasText: boundary ? 'No' : 'Yes' }).click();
   }
 }
 
