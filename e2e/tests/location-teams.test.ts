@@ -78,8 +78,7 @@ for (const [path, exit, placement] of [
         },
       ]);
       expect(await toastsSeen(page)).toContain('Employees saved');
-      // the list it opens is not built on this branch: the screen stays, with no error
-      await expect(page).not.toHaveURL(new RegExp(`/${exit}$`));
+      await expect(page).toHaveURL(new RegExp(`/${exit}(;|$)`));
     });
 
     test('a refused status shows both messages in turn and keeps the ticks', async ({ page, fake }) => {

@@ -190,6 +190,8 @@ const sweep: SweepRow[] = [
     open: teamReady,
     trigger: submitTeam,
     outcome: all(silent, { refused: says(REFUSAL), 'null payload': says(EMPTY_NOTE), 'no payload': says(EMPTY_NOTE) }),
+    // a saved team goes on to the verification list
+    reopen: ['null payload', 'no payload'],
   },
   {
     name: 'status record (after the team save)',
@@ -202,6 +204,8 @@ const sweep: SweepRow[] = [
     },
     trigger: submitTeam,
     outcome: all(silent, { refused: says(REFUSAL), 'null payload': says(EMPTY_NOTE), 'no payload': says(EMPTY_NOTE) }),
+    // a saved team goes on to the verification list
+    reopen: ['null payload', 'no payload'],
   },
 ];
 

@@ -15,20 +15,7 @@ export interface GodownSaveInput {
   profileId: string | null;
 }
 
-/** Record fields taken from the stored row: a godown row read as a mill row may lack them. */
-const FROM_ROW = [
-  ['MillerId', 'MillerId'],
-  ['Application_No', 'Application_No'],
-  ['PVType', 'PendingDocument'],
-  ['CropYearId', 'CropyearId'],
-  ['PVMonth', 'PaddyAllocationPreYear'],
-  ['MillerAgencyId', 'AgencyTypeId'],
-] as const;
-
-/**
- * The godown's stock save: no closure answers, `ProfileId` as stored, a distance only of this PV,
- * and a field the stored row does not carry left out.
- */
+/** The godown's stock save: no closure answers, `ProfileId` as stored, a distance only of this PV. */
 export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
   const record = stockRecord({
     mill: i.mill,
@@ -40,6 +27,18 @@ export function godownStockRecord(i: GodownSaveInput): Record<string, unknown> {
     profileId: i.profileId,
     answers: null,
   });
-  for (const [field, source] of FROM_ROW) if (i.mill[source] === undefined) delete record[field];
+  // Here a member that the stored godown row or the login does not carry is left out, not sent as null.
+  const source: Array<[string, unknown]> = [
+    ['MillerId', i.mill.MillerId],
+    ['Application_No', i.mill.Application_No],
+    ['PVType', i.mill.PendingDocument],
+    ['CropYearId', i.mill.CropyearId],
+    ['PVMonth', i.mill.PaddyAllocationPreYear],
+    ['MillerAgencyId', i.mill.AgencyTypeId],
+    ['RoleId', i.login.RoleId],
+    ['ConductedAgencyId', i.login.AgencyId],
+    ['CreatedBy', i.login.UserIdentityKey],
+  ];
+  for (const [key, value] of source) if (value === undefined) delete record[key];
   return record;
 }
