@@ -26,7 +26,7 @@ import {
   timeTaken,
   tripPoint,
 } from './trip-tracking';
-import { TRIP_ALERTS, TripAlert } from './trip-alerts';
+import { TRIP_ALERTS, askTripAlert } from './trip-alerts';
 import { TripMap } from './trip-map';
 
 export const POSITION_MS = 10_000;
@@ -216,7 +216,9 @@ export class GetLocationPage implements OnInit, OnDestroy {
       this.saving = true;
       try {
         // asked while the final upload goes; a distance once found is kept for "Try Again"
-        const distance = ending.distance ? Promise.resolve(ending.distance) : this.drivingDistance();
+        const distance = ending.distance
+          ? Promise.resolve(ending.distance)
+          : this.tripMap.drivingDistance(pointOf(store.getJson('startingLocation')), pointOf(store.getJson('endingLocation')));
         // the final upload, after any still on its way
         if (this.inflight) await this.inflight;
         const uploaded = (await this.storeCoordinatesArrayInDb()) && this.markers.length === 0;
@@ -232,15 +234,6 @@ export class GetLocationPage implements OnInit, OnDestroy {
         this.saving = false;
       }
     });
-  }
-
-  /** The road distance from the start point to the end point as the maps service words it; "" when there is none. */
-  private async drivingDistance(): Promise<string> {
-    const start = pointOf(store.getJson('startingLocation'));
-    const end = pointOf(store.getJson('endingLocation'));
-    if (!start || !end || !(await this.maps.ready())) return '';
-    const found = await this.maps.roadDistance({ latitude: start.lat, longitude: start.long }, { latitude: end.lat, longitude: end.long });
-    return found?.text ?? '';
   }
 
   private async endFailed(): Promise<void> {
@@ -270,17 +263,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
 
   /** One of the page's alerts; resolves with the role of the button tapped. */
   private async show(name: keyof typeof TRIP_ALERTS): Promise<string | undefined> {
-    const a: TripAlert = TRIP_ALERTS[name];
-    const alert = await this.alerts.create({
-      header: 'Alert',
-      subHeader: a.subHeader,
-      message: a.message,
-      backdropDismiss: a.backdropDismiss,
-      buttons: a.buttons.map((b) => ({ text: b.text, role: b.role })),
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    const tapped = a.buttons.find((b) => b.role === role);
+    const tapped = await askTripAlert(this.alerts, TRIP_ALERTS[name]);
     if (tapped?.then === 'trips') {
       // unsent records stay for the next tracking page
       for (const key of TRIP_KEYS) if (key !== 'coordinatesArray' || this.markers.length === 0) store.remove(key);
@@ -291,6 +274,6 @@ export class GetLocationPage implements OnInit, OnDestroy {
       store.clear();
       this.go('/departmentloginscreen');
     }
-    return role;
+    return tapped?.role;
   }
 }

@@ -19,7 +19,7 @@ export const routeFailedText = (status: string) => 'Directions request failed du
 const fixOf = (p: Point): Fix => ({ latitude: p.lat, longitude: p.long });
 
 /**
- * The trip's one map, recentred at zoom 16 on the current position at each draw, with the driving
+ * The trip's one map and its driving distance. The map is recentred at zoom 16 on the current position at each draw, with the driving
  * route from there to the destination. A failed route is said once until a route is drawn again,
  * so a lost network does not stack an alert on every fix.
  */
@@ -30,7 +30,7 @@ export class TripMap {
   private failing = false;
 
   constructor(
-    private readonly maps: Pick<MapsService, 'ready' | 'drawMap'>,
+    private readonly maps: Pick<MapsService, 'ready' | 'drawMap' | 'roadDistance'>,
     private readonly routeFailed: (text: string) => void,
   ) {}
 
@@ -59,6 +59,12 @@ export class TripMap {
     this.truck?.remove();
     this.truck = map.addMarker({ at: { latitude: fix.latitude, longitude: fix.longitude }, title: 'Current Location', symbol: TRUCK });
     return true;
+  }
+
+  /** The road distance between two points as the maps service words it ("12.3 km"); "" when there is none. */
+  async drivingDistance(from: Point | null, to: Point | null): Promise<string> {
+    if (!from || !to || !(await this.maps.ready())) return '';
+    return (await this.maps.roadDistance(fixOf(from), fixOf(to)))?.text ?? '';
   }
 
   private async view(el: HTMLElement, at: Point): Promise<DrawnMap | null> {
