@@ -23,6 +23,13 @@ const TRIP_KEYS = {
 const api = (fake: any, path: string) => fake.requests(path, 'POST').filter((r: any) => r.status !== 404);
 const ends = (fake: any) => api(fake, END).filter((r: any) => r.body?.Type === 'DestinationAcceptance');
 const button = (page: Page, text: string) => page.locator('app-get-location ion-footer ion-button', { hasText: text });
+const map = (page: Page) => page.locator('app-get-location .fake-map');
+const marker = (page: Page, title: string) => map(page).locator(`button[aria-label="${title}"]`);
+const DISTANCE = 'maps/api/distancematrix';
+const ROUTE = 'maps/api/directions';
+const roadDistance = (text: string) => ({
+  body: { status: 'OK', rows: [{ elements: [{ status: 'OK', distance: { value: 12_300, text } }] }] },
+});
 
 const T0 = Date.parse('2026-04-10T09:00:00+05:30');
 
@@ -61,6 +68,7 @@ async function endTrip(page: Page): Promise<void> {
 
 test.describe('live trip', () => {
   test('a full trip: exact bodies, a refused upload resent with the newer records, 90 s taken, the summary', async ({ page, fake }) => {
+    fake.on('GET', DISTANCE, roadDistance('12.3 km'));
     await openTracking(page);
     await button(page, 'Start Trip').click();
     await expect(button(page, 'End Trip')).toBeVisible();
@@ -92,10 +100,15 @@ test.describe('live trip', () => {
     await at(page, 90);
     await endTrip(page);
     await expect(page.locator('app-trip-details [data-test="time"]')).toHaveText('00:01:30');
+    await expect(page.locator('app-trip-details [data-test="distance"]')).toHaveText('12.3 km');
     const [end] = ends(fake);
     expect(JSON.stringify(end.body)).toBe(
-      JSON.stringify({ Gatepassid: 8801, DestinationLat: DESTINATION.latitude, DestinationLong: DESTINATION.longitude, Totaltimeinterval: 90, Type: 'DestinationAcceptance', TotalMiles: '' }),
+      JSON.stringify({ Gatepassid: 8801, DestinationLat: DESTINATION.latitude, DestinationLong: DESTINATION.longitude, Totaltimeinterval: 90, Type: 'DestinationAcceptance', TotalMiles: '12.3 km' }),
     );
+    // the driving distance from the start fix to the end fix
+    expect(fake.requests(DISTANCE, 'GET').map((r: any) => r.query)).toEqual([
+      { from: `${SOURCE.latitude},${SOURCE.longitude}`, to: `${DESTINATION.latitude},${DESTINATION.longitude}` },
+    ]);
     // the final upload went before the end
     const lastUpload = api(fake, STORE).at(-1);
     expect(lastUpload.at).toBeLessThanOrEqual(end.at);
@@ -172,5 +185,81 @@ test.describe('live trip', () => {
     await expect.poll(() => api(fake, STORE).length).toBe(2);
     expect(api(fake, STORE)[1].body).toEqual(kept);
     await expect.poll(async () => (await readStore(page)).coordinatesArray).toBeUndefined();
+  });
+});
+
+test.describe('live trip map', () => {
+  test('one map: the route to the destination, both pins and the truck; each fix moves the truck and redraws the route from it', async ({ page, fake }) => {
+    await openTracking(page);
+    await expect(map(page)).toHaveAttribute('data-controls', 'off');
+    await expect(map(page)).toHaveAttribute('data-max-zoom', '17');
+    // the first render: the route display's own look
+    await expect(map(page).locator('.fake-route')).toHaveAttribute('data-markers', 'on');
+    await button(page, 'Start Trip').click();
+    await expect(button(page, 'End Trip')).toBeVisible();
+    const route = map(page).locator('.fake-route');
+    await expect(route).toHaveCount(1);
+    await expect(route).toHaveAttribute('data-colour', '#ff0000');
+    await expect(route).toHaveAttribute('data-markers', 'off');
+    await expect(route).toHaveAttribute('data-from', `${SOURCE.latitude},${SOURCE.longitude}`);
+    await expect(marker(page, 'Origin')).toHaveAttribute('data-fill', '#0275d8');
+    await expect(marker(page, 'Destination')).toHaveAttribute('data-fill', '#d9534f');
+    await expect(marker(page, 'Current Location')).toHaveCount(1);
+
+    await moveTo(page, MIDWAY);
+    await page.clock.runFor(10_000);
+    await expect(route).toHaveAttribute('data-from', `${MIDWAY.latitude},${MIDWAY.longitude}`);
+    await expect(route).toHaveAttribute('data-to', `${DESTINATION.latitude},${DESTINATION.longitude}`);
+    await expect(map(page)).toHaveCount(1);
+    await expect(marker(page, 'Current Location')).toHaveCount(1);
+    expect(Number(await map(page).getAttribute('data-zoom'))).toBeLessThanOrEqual(17);
+    const asked = fake.requests(ROUTE, 'GET').map((r: any) => r.query);
+    expect(asked.at(-1)).toEqual({ from: `${MIDWAY.latitude},${MIDWAY.longitude}`, to: `${DESTINATION.latitude},${DESTINATION.longitude}`, mode: 'DRIVING', tolls: 'allow', highways: 'allow' });
+  });
+
+  test('a refused route is said once in the plain alert box; the trip goes on and its positions are uploaded', async ({ page, fake }) => {
+    fake.on('GET', ROUTE, { body: { status: 'OVER_QUERY_LIMIT' } });
+    const said: string[] = [];
+    page.on('dialog', (d) => {
+      said.push(d.message());
+      void d.dismiss();
+    });
+    await openTracking(page);
+    await button(page, 'Start Trip').click();
+    await expect(button(page, 'End Trip')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect.poll(() => api(fake, STORE).length).toBe(1);
+    // the first render, the start's two draws and three fixes' redraws, all answered
+    await expect.poll(() => fake.requests(ROUTE, 'GET').filter((r: any) => r.status !== undefined).length).toBeGreaterThanOrEqual(6);
+    await page.waitForTimeout(300);
+    expect(said).toEqual(['Directions request failed due to OVER_QUERY_LIMIT']);
+    await expect(marker(page, 'Current Location')).toHaveCount(1);
+  });
+
+  const noDistance: Array<[string, (page: Page, fake: any) => Promise<void>]> = [
+    ['no route for the distance', async (_page, fake) => fake.on('GET', DISTANCE, { body: { status: 'OK', rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] } })],
+    ['a refused distance request', async (_page, fake) => fake.on('GET', DISTANCE, { body: { status: 'REQUEST_DENIED' } })],
+    ['no maps script: the points in place of the map', async (page) => page.route('**/maps/api/js*', (r) => r.abort())],
+  ];
+  for (const [name, setUp] of noDistance) {
+    test(`${name}: the trip ends with TotalMiles ""`, async ({ page, fake }) => {
+      await setUp(page, fake);
+      await openTracking(page);
+      await button(page, 'Start Trip').click();
+      await expect(button(page, 'End Trip')).toBeVisible();
+      await moveTo(page, DESTINATION);
+      await at(page, 20);
+      await endTrip(page);
+      await expect(page.locator('app-trip-details [data-test="time"]')).toHaveText('00:00:20');
+      expect(ends(fake).map((e: any) => e.body.TotalMiles)).toEqual(['']);
+      if (name.startsWith('no maps script')) expect(fake.requests(DISTANCE, 'GET')).toEqual([]);
+    });
+  }
+
+  test('without the maps script the points stand in for the map', async ({ page }) => {
+    await page.route('**/maps/api/js*', (r) => r.abort());
+    await openTracking(page);
+    await expect(page.locator('app-get-location [data-test="points"]')).toContainText(`${SOURCE.latitude}, ${SOURCE.longitude}`);
+    await expect(map(page)).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +8,8 @@ import { GeolocationFake } from '../../../native/geolocation.fake';
 import { GeolocationService } from '../../../native/geolocation.service';
 import { LocationAccuracyFake } from '../../../native/location-accuracy.fake';
 import { LocationAccuracyService } from '../../../native/location-accuracy.service';
+import { MapsFake } from '../../../native/maps.fake';
+import { MapsService } from '../../../native/maps.service';
 import { TrackingService } from '../../../services/tracking.service';
 import { Notify } from '../../../shared/notify';
 import { Screen } from '../../../shared/screen';
@@ -15,7 +18,7 @@ import { GetLocationPage, POSITION_MS, UPLOAD_MS } from './get-location.page';
 const SOURCE = { lat: 29.9695, long: 76.8783 };
 const DEST = { lat: 30.0668, long: 76.8974 };
 
-function open(accuracy: LocationAccuracyFake['answer'] = 'other platform', platform = 'web') {
+function open(accuracy: LocationAccuracyFake['answer'] = 'other platform', platform = 'web', maps = new MapsFake()) {
   localStorage.setItem('gatepassid', '8801');
   localStorage.setItem('sourceCoords', JSON.stringify(SOURCE));
   localStorage.setItem('destinationCoords', JSON.stringify(DEST));
@@ -34,6 +37,7 @@ function open(accuracy: LocationAccuracyFake['answer'] = 'other platform', platf
       Screen,
       { provide: GeolocationService, useValue: geo },
       { provide: LocationAccuracyService, useValue: acc },
+      { provide: MapsService, useValue: maps },
       { provide: Notify, useValue: { toast: async () => undefined } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
       {
@@ -52,9 +56,10 @@ function open(accuracy: LocationAccuracyFake['answer'] = 'other platform', platf
     ],
   });
   const page = TestBed.runInInjectionContext(() => new GetLocationPage());
+  page.mapArea = new ElementRef(document.createElement('div'));
   page.ngOnInit();
   const of = (m: string) => calls.filter((c) => c.method === m);
-  return { page, geo, acc, calls, of, alerts };
+  return { page, geo, acc, calls, of, alerts, maps };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -151,5 +156,105 @@ describe('GetLocationPage', () => {
     expect(t.alerts).toEqual(['Can Not Start The Trip.']);
     expect(localStorage.getItem('coordinatesArray')).toBe('[{"TableRefId":1}]');
     expect(['gatepassid', 'sourceCoords', 'destinationCoords'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+  });
+});
+
+const at = (p: { lat: number; long: number }) => ({ latitude: p.lat, longitude: p.long });
+const MIDWAY = { lat: 30.02, long: 76.89 };
+
+describe('GetLocationPage map', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('one map: the standard route at the start, then the red line, both pins and the truck; each fix recentres at zoom 16 and moves the truck', async () => {
+    const t = open();
+    await t.page.startJourney();
+    await flush();
+    expect(t.maps.maps).toHaveLength(1);
+    const map = t.maps.maps[0];
+    expect(map.opts).toEqual({ centre: at(SOURCE), zoom: 16, maxZoom: 17, bare: true });
+    expect(map.routes.map((r) => [r.from, r.to, r.line ?? 'standard'])).toEqual([
+      [at(SOURCE), at(DEST), 'standard'],
+      [at(SOURCE), at(DEST), { colour: '#ff0000', opacity: 1, weight: 3 }],
+    ]);
+    expect(map.markers.map((m) => [m.opts.title, m.opts.label, m.opts.symbol?.fill, m.opts.symbol?.scale, m.at])).toEqual([
+      ['Origin', 'Origin', '#0275d8', 0.6, at(SOURCE)],
+      ['Destination', 'Destination', '#d9534f', 0.6, at(DEST)],
+      ['Current Location', undefined, 'black', 0.5, at(SOURCE)],
+    ]);
+
+    t.geo.fixes = [{ latitude: MIDWAY.lat, longitude: MIDWAY.long, accuracy: 5 }];
+    await t.page.getCurrentLocation();
+    await flush();
+    expect(t.maps.maps).toHaveLength(1);
+    expect(map.centred.at(-1)).toEqual({ at: at(MIDWAY), zoom: 16 });
+    expect(map.routes.at(-1)).toMatchObject({ from: at(MIDWAY), to: at(DEST) });
+    expect(map.markers.filter((m) => !m.removed).map((m) => [m.opts.title, m.at])).toEqual([
+      ['Origin', at(SOURCE)],
+      ['Destination', at(DEST)],
+      ['Current Location', at(MIDWAY)],
+    ]);
+  });
+
+  it.each<[string, string[], number]>([
+    ['every route refused: said once', ['ZERO_RESULTS', 'ZERO_RESULTS', 'ZERO_RESULTS'], 1],
+    ['refused, drawn, refused again: said twice', ['UNKNOWN_ERROR', 'OK', 'UNKNOWN_ERROR'], 2],
+    ['all drawn: nothing said', ['OK', 'OK', 'OK'], 0],
+  ])('a failed route in the plain alert box: %s', async (_n, statuses, said) => {
+    const plain = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const t = open();
+    t.page['screen'].enter();
+    for (const status of statuses) {
+      t.maps.routeStatus = status;
+      await t.page.showMap();
+      await flush();
+    }
+    expect(plain).toHaveBeenCalledTimes(said);
+    if (said) expect(plain).toHaveBeenLastCalledWith('Directions request failed due to ' + statuses.at(-1));
+  });
+
+  it('with points missing no route is asked for', async () => {
+    const t = open();
+    localStorage.setItem('destinationCoords', JSON.stringify({ lat: 0, long: 76.8 }));
+    const again = TestBed.runInInjectionContext(() => new GetLocationPage());
+    again.mapArea = new ElementRef(document.createElement('div'));
+    await again.showMap();
+    expect(t.maps.maps.flatMap((m) => m.routes)).toEqual([]);
+  });
+
+  it('without the maps script: the points in place of the map, and the trip runs as before', async () => {
+    const maps = Object.assign(new MapsFake(), { loaded: false });
+    const t = open('other platform', 'web', maps);
+    await t.page.showMap();
+    expect(t.page.noMap).toBe(true);
+    await t.page.startJourney();
+    expect(t.page.journey).toBe(true);
+    expect(t.of('start')).toHaveLength(1);
+  });
+});
+
+describe('GetLocationPage end distance', () => {
+  /** A trip started at the source and ended at the destination, its upload and end accepted. */
+  async function endAt(maps: MapsFake) {
+    const t = open('other platform', 'web', maps);
+    await t.page.startJourney();
+    t.geo.fixes = [{ latitude: DEST.lat, longitude: DEST.long, accuracy: 5 }];
+    const ending = t.page.endJourney();
+    await vi.waitFor(() => expect(t.of('store')).toHaveLength(1));
+    t.of('store')[0].answer.next({ success: true });
+    await vi.waitFor(() => expect(t.of('end')).toHaveLength(1));
+    t.of('end')[0].answer.next({ success: true });
+    await ending;
+    return t;
+  }
+
+  it.each<[string, Partial<MapsFake>, string]>([
+    ['a road distance', { nextDistance: { metres: 12_300, text: '12.3 km' } }, '12.3 km'],
+    ['no route between the points', { nextDistance: null }, ''],
+    ['no maps script', { loaded: false }, ''],
+  ])('%s: TotalMiles %j', async (_n, set, text) => {
+    const maps = Object.assign(new MapsFake(), set);
+    const t = await endAt(maps);
+    expect((t.of('end')[0].body as Record<string, unknown>)['TotalMiles']).toBe(text);
+    if (maps.loaded) expect(maps.distances).toEqual([{ from: at(SOURCE), to: at(DEST) }]);
   });
 });

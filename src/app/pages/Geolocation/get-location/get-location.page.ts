@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { GeolocationService } from '../../../native/geolocation.service';
 import { LocationAccuracyService } from '../../../native/location-accuracy.service';
+import { MapsService } from '../../../native/maps.service';
 import { TrackingService } from '../../../services/tracking.service';
 import { Screen } from '../../../shared/screen';
 import { store } from '../../../shared/store';
@@ -25,7 +26,8 @@ import {
   timeTaken,
   tripPoint,
 } from './trip-tracking';
-import { TRIP_ALERTS, TripAlert } from './trip-alerts';
+import { TRIP_ALERTS, askTripAlert } from './trip-alerts';
+import { TripMap } from './trip-map';
 
 export const POSITION_MS = 10_000;
 export const UPLOAD_MS = 30_000;
@@ -54,6 +56,12 @@ export class GetLocationPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly screen = inject(Screen);
+  private readonly maps = inject(MapsService);
+  @ViewChild('mapArea', { static: true }) mapArea!: ElementRef<HTMLElement>;
+  // a failed route is said in the web view's plain alert box, not while another screen is shown
+  private readonly tripMap = new TripMap(this.maps, (text) => {
+    if (!this.screen.left) window.alert(text);
+  });
 
   journey = false;
   gatePassID = gatePassIdOf(store.get('gatepassid'));
@@ -64,6 +72,8 @@ export class GetLocationPage implements OnInit, OnDestroy {
   /** records not yet accepted by the server, oldest first; mirrored in `coordinatesArray` */
   markers: CoordinateRecord[] = storedRecords(store.getJson('coordinatesArray'));
   saving = false;
+  /** no maps script: the points are shown in place of the map */
+  noMap = false;
   private ending: Ending | null = null;
   private inflight: Promise<boolean> | null = null;
   private timers: Array<ReturnType<typeof setInterval>> = [];
@@ -77,6 +87,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
   /** Ticks run while the screen is shown: they stop when it is left or destroyed. */
   ionViewDidEnter(): void {
     this.startTimers();
+    void this.showMap();
   }
 
   ionViewWillLeave(): void {
@@ -109,7 +120,9 @@ export class GetLocationPage implements OnInit, OnDestroy {
         await this.show('noGatePass');
         return;
       }
-      const fix = await this.geo.currentPosition(START_FIX).catch(() => null);
+      const asked = this.geo.currentPosition(START_FIX).catch(() => null);
+      void this.showMap();
+      const fix = await asked;
       if (!fix || this.journey) return;
       const source = pointOf(store.getJson('sourceCoords'));
       if (!source || !inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: source.lat, lon: source.long })) {
@@ -118,6 +131,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
       }
       this.append(fix);
       store.setJson('startingLocation', tripPoint(fix));
+      void this.redraw(fix);
       this.journey = true;
       const body = { Gatepassid: this.gatePassID, SourceLat: fix.latitude, SourceLong: fix.longitude };
       // The start's answer is not read; only an error is said.
@@ -132,6 +146,18 @@ export class GetLocationPage implements OnInit, OnDestroy {
     if (!fix || !this.journey) return;
     this.coordrs = { lat: fix.latitude, long: fix.longitude };
     this.append(fix);
+    void this.redraw(fix);
+  }
+
+  /** The route from the current position in the service's standard look; none while a point is missing. */
+  async showMap(): Promise<void> {
+    if (!this.coordrs || !this.destination) return;
+    this.noMap = !(await this.tripMap.showMap(this.mapArea.nativeElement, this.coordrs, this.destination));
+  }
+
+  private async redraw(fix: Fix): Promise<void> {
+    if (!this.coordrs || !this.origin || !this.destination) return;
+    this.noMap = !(await this.tripMap.redraw(this.mapArea.nativeElement, this.coordrs, this.origin, this.destination, fix));
   }
 
   /** Records left by an earlier page go too, trip running or not; never two uploads at once. */
@@ -189,12 +215,16 @@ export class GetLocationPage implements OnInit, OnDestroy {
       const ending = this.ending;
       this.saving = true;
       try {
-        // No maps service in this build: no driving distance.
-        ending.distance ??= '';
-        store.set('distance', ending.distance);
+        // asked while the final upload goes; a distance once found is kept for "Try Again"
+        const distance = ending.distance
+          ? Promise.resolve(ending.distance)
+          : this.tripMap.drivingDistance(pointOf(store.getJson('startingLocation')), pointOf(store.getJson('endingLocation')));
         // the final upload, after any still on its way
         if (this.inflight) await this.inflight;
-        if (!(await this.storeCoordinatesArrayInDb()) || this.markers.length > 0) return this.endFailed();
+        const uploaded = (await this.storeCoordinatesArrayInDb()) && this.markers.length === 0;
+        ending.distance = await distance;
+        store.set('distance', ending.distance);
+        if (!uploaded) return this.endFailed();
         const answer = await firstValueFrom(this.tracking.endTripStoreCoordinates({ ...ending.body, TotalMiles: ending.distance })).catch(() => null);
         if ((answer as { success?: unknown } | null)?.success !== true) return this.endFailed();
         for (const key of TRIP_KEYS) store.remove(key);
@@ -233,17 +263,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
 
   /** One of the page's alerts; resolves with the role of the button tapped. */
   private async show(name: keyof typeof TRIP_ALERTS): Promise<string | undefined> {
-    const a: TripAlert = TRIP_ALERTS[name];
-    const alert = await this.alerts.create({
-      header: 'Alert',
-      subHeader: a.subHeader,
-      message: a.message,
-      backdropDismiss: a.backdropDismiss,
-      buttons: a.buttons.map((b) => ({ text: b.text, role: b.role })),
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    const tapped = a.buttons.find((b) => b.role === role);
+    const tapped = await askTripAlert(this.alerts, TRIP_ALERTS[name]);
     if (tapped?.then === 'trips') {
       // unsent records stay for the next tracking page
       for (const key of TRIP_KEYS) if (key !== 'coordinatesArray' || this.markers.length === 0) store.remove(key);
@@ -254,6 +274,6 @@ export class GetLocationPage implements OnInit, OnDestroy {
       store.clear();
       this.go('/departmentloginscreen');
     }
-    return role;
+    return tapped?.role;
   }
 }

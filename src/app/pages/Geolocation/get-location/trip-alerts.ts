@@ -1,3 +1,5 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+
 /** The tracking screen's alerts, all under the header "Alert". */
 export interface TripAlert {
   subHeader: string;
@@ -62,3 +64,17 @@ export const TRIP_ALERTS = {
     buttons: [{ text: 'Ok', role: 'ok', then: 'tripsKeepKeys' }],
   },
 } satisfies Record<string, TripAlert>;
+
+/** Shows one of the alerts; resolves with the button tapped (none when it was closed beside it). */
+export async function askTripAlert(alerts: AlertController, a: TripAlert): Promise<TripAlert['buttons'][number] | undefined> {
+  const alert = await alerts.create({
+    header: 'Alert',
+    subHeader: a.subHeader,
+    message: a.message,
+    backdropDismiss: a.backdropDismiss,
+    buttons: a.buttons.map((b) => ({ text: b.text, role: b.role })),
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return a.buttons.find((b) => b.role === role);
+}
