@@ -77,3 +77,29 @@ export function printBreakdown(result, top = 14) {
   const extra = Object.keys(app.ionicComponents).filter((c) => !empty || !(c in empty.ionicComponents));
   console.log(`Ionic components the empty app does not load: ${extra.join(', ') || 'none'}`);
 }
+
+/** The heap-register list with many rows. */
+export function printList(result) {
+  const rows = [['rows', 'CPU', 'drawn ms', 'DOM nodes', 'rows in page', 'scroll fps', 'last row ms', 'loads']];
+  for (const [count, byRate] of Object.entries(result.heapList ?? {})) {
+    for (const [rate, f] of Object.entries(byRate)) {
+      rows.push([
+        count,
+        `${rate}x`,
+        ms(f.drawnMs),
+        f.nodes === null ? 'n/a' : String(Math.round(f.nodes)),
+        f.rowsInPage === null ? 'n/a' : String(Math.round(f.rowsInPage)),
+        f.fps === null ? 'n/a' : f.fps.toFixed(0),
+        ms(f.lastRowMs),
+        `${f.loads - f.failed.length}/${f.loads}${f.failed.length ? ` (${[...new Set(f.failed)].join('; ')})` : ''}`,
+      ]);
+    }
+  }
+  if (rows.length === 1) return;
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log('\nHeap-register list answered with many rows, medians (drawn: from the tap on "Apply" to the frame showing the first row)');
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows.slice(1)) console.log(line(r));
+}

@@ -2,6 +2,7 @@
 // HTML page holding the same form. Not a test: it prints figures and asserts nothing.
 //
 //   npm run bench [-- --runs 9] [-- --skip-build] [-- --app-ready 'sel1|sel2']
+//                 [-- --list-rows 1000,5000] [-- --list-runs 3] [-- --skip-list] [-- --skip-start]
 //
 // Writes the figures to bench/results/latest.json.
 import { spawnSync } from 'node:child_process';
@@ -16,8 +17,9 @@ import { chromium } from 'playwright-core';
 import { startFakeServer } from '../e2e/fake-server/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { breakdown } from './bundle.mjs';
-import { coldLoad, summarise } from './measure.mjs';
-import { printBreakdown, printTable, ratios } from './report.mjs';
+import { benchRows, listLoad } from './heap-list.mjs';
+import { coldLoad, median, summarise } from './measure.mjs';
+import { printBreakdown, printList, printTable, ratios } from './report.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -31,6 +33,11 @@ const { values: opt } = parseArgs({
     'app-ready': { type: 'string', default: process.env.BENCH_APP_READY || 'input[name="UserName"]|input[name="Password"]' },
     timeout: { type: 'string', default: '20000' },
     out: { type: 'string', default: 'bench/results/latest.json' },
+    // The heap-register list answered with this many rows, after the start-up loads.
+    'list-rows': { type: 'string', default: '1000,5000' },
+    'list-runs': { type: 'string', default: '3' },
+    'skip-list': { type: 'boolean', default: false },
+    'skip-start': { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(7, Number(opt.runs));
@@ -75,8 +82,9 @@ const browser = await chromium.launch({
 });
 
 const loads = {};
+const listLoads = {};
 try {
-  for (const rate of rates) {
+  for (const rate of opt['skip-start'] ? [] : rates) {
     // Targets take turns, so a slow spell of the machine falls on all of them alike.
     for (let i = 0; i < runs; i++) {
       for (const t of targets) {
@@ -94,13 +102,27 @@ try {
     }
     process.stdout.write(` ${rate}x done\n`);
   }
+  if (!opt['skip-list']) {
+    for (const count of opt['list-rows'].split(',').map(Number)) {
+      const rows = await benchRows(count);
+      for (const rate of rates) {
+        const list = ((listLoads[count] ||= {})[rate] = []);
+        for (let i = 0; i < Math.max(1, Number(opt['list-runs'])); i++) {
+          const l = await listLoad(servers.app, rows, rate, browser);
+          list.push(l);
+          process.stdout.write(l.error ? 'x' : '.');
+        }
+        process.stdout.write(` list ${count} rows ${rate}x done\n`);
+      }
+    }
+  }
 } finally {
   await browser.close();
   for (const s of Object.values(servers)) await s.close();
 }
 
 const figures = {};
-for (const t of targets) {
+for (const t of opt['skip-start'] ? [] : targets) {
   figures[t.name] = { ready: t.ready, rates: {} };
   for (const rate of rates) figures[t.name].rates[rate] = summarise(loads[t.name][rate]);
   // Contents of the JavaScript of one load that reached the form, unthrottled.
@@ -113,11 +135,36 @@ const result = {
   runsPerTarget: runs,
   throttleRates: rates,
   targets: figures,
-  ratios: ratios(figures, rates),
+  ratios: opt['skip-start'] ? null : ratios(figures, rates),
+  heapList: summariseList(listLoads),
 };
 
-printTable(result);
-printBreakdown(result);
+if (!opt['skip-start']) {
+  printTable(result);
+  printBreakdown(result);
+}
+if (!opt['skip-list']) printList(result);
 mkdirSync(dirname(opt.out), { recursive: true });
 writeFileSync(opt.out, JSON.stringify(result, null, 2) + '\n');
 console.log(`\nWritten to ${opt.out}`);
+
+/** Medians of the list loads, per row count and throttle rate. */
+function summariseList(all) {
+  const out = {};
+  for (const [count, byRate] of Object.entries(all)) {
+    for (const [rate, ls] of Object.entries(byRate)) {
+      const ok = ls.filter((l) => !l.error);
+      const m = (k) => median(ok.map((l) => l[k]));
+      ((out[count] ||= {})[rate] = {
+        loads: ls.length,
+        failed: ls.filter((l) => l.error).map((l) => l.error),
+        drawnMs: m('drawnMs'),
+        nodes: m('nodes'),
+        rowsInPage: m('rowsInPage'),
+        fps: m('fps'),
+        lastRowMs: m('lastRowMs'),
+      });
+    }
+  }
+  return out;
+}

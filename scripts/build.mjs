@@ -1,19 +1,22 @@
-// Production build; the hosts come from environment variables (see README).
+// Production build; the hosts come from environment variables (see README). Refuses to build
+// without an https API host, and gives the start page the content policy of those hosts.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 
-const vars = {
-  QELM_API_BASE: process.env.QELM_API_BASE,
-  QELM_LOCAL_API_BASE: process.env.QELM_LOCAL_API_BASE,
-  QELM_STATS_API_BASE: process.env.QELM_STATS_API_BASE,
-  QELM_VTS_API_BASE: process.env.QELM_VTS_API_BASE,
-  QELM_LICENSE_IMAGE_BASE: process.env.QELM_LICENSE_IMAGE_BASE,
-  QELM_PORTAL_HOST: process.env.QELM_PORTAL_HOST,
-  QELM_MAPS_KEY: process.env.QELM_MAPS_KEY,
-  QELM_MAPS_SCRIPT_URL: process.env.QELM_MAPS_SCRIPT_URL,
-};
-const args = ['ng', 'build', '--configuration', 'production'];
-for (const [k, v] of Object.entries(vars)) {
-  if (v !== undefined) args.push('--define', `${k}=${JSON.stringify(v)}`);
+import { contentPolicy, inlineHashes, readBuildVars, withPolicy } from './build-config.mjs';
+
+const { values, problems } = readBuildVars(process.env);
+if (problems.length) {
+  console.error('The production build needs its hosts (see README, Configuration):');
+  for (const p of problems) console.error(`  ${p}`);
+  process.exit(1);
 }
+const args = ['ng', 'build', '--configuration', 'production'];
+for (const [k, v] of Object.entries(values)) args.push('--define', `${k}=${JSON.stringify(v)}`);
 const r = spawnSync('npx', args, { stdio: 'inherit' });
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+
+const index = 'www/index.html';
+const html = readFileSync(index, 'utf8');
+writeFileSync(index, withPolicy(html, contentPolicy(values, inlineHashes(html))));
+console.log(`${index}: content policy for the configured hosts`);

@@ -26,6 +26,10 @@ const num = (re, text) => Number(re.exec(text)?.[1] ?? 0);
 
 const chrome = ensureChromium();
 let failed = false;
+// The start bundle's rule (README, start-up): no kit index and no ionicons/icons in start code.
+const start = await run('node', ['scripts/start-imports.mjs']);
+totals[start === 0 ? 'passed' : 'failed'] += 1;
+failed ||= start !== 0;
 if ((await run('npx', ['ng', 'build', '--configuration', 'demo'])) !== 0) {
   console.error('the build failed');
   process.exit(1);

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { allRoutes } from './fixtures/index.mjs';
+import { allRoutes, fixtureResets } from './fixtures/index.mjs';
 import { parseMultipart } from './multipart.mjs';
 
 const TYPES = {
@@ -70,6 +70,7 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
   const log = [];
   let overrides = [];
   const routes = await allRoutes();
+  const resets = await fixtureResets();
 
   const handle = async (req, res) => {
     const url = new URL(req.url, 'http://x');
@@ -155,6 +156,7 @@ export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.
     reset() {
       log.length = 0;
       overrides = [];
+      for (const r of resets) r();
     },
     close() {
       return new Promise((r) => {

@@ -13,7 +13,8 @@ export interface AxeViolation {
 
 /** Runs axe-core in the page; returns the serious and critical violations. */
 export async function seriousViolations(page: Page, include?: string): Promise<AxeViolation[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the start page's content policy allows no inline script.
+  await page.evaluate(axeSource);
   const all = await page.evaluate(async (sel) => {
     const axe = (window as any).axe;
     const res = await axe.run(sel ? document.querySelector(sel) : document, {

@@ -103,7 +103,3 @@ export async function uploadReport(page: Page, file = pdf(2048)): Promise<void> 
   await page.locator('[data-test="report-row"] ion-button').click();
   await (await chooser).setFiles(file);
 }
-
-export async function expectOn(page: Page, path: RegExp): Promise<void> {
-  await expect(page).toHaveURL(path);
-}

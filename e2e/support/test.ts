@@ -78,10 +78,21 @@ export const test = base.extend<Fixtures, { server: FakeServer }>({
         }
       });
       page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+      // The start page's content policy: every frame reports what it blocks, and so does Chromium.
+      const violations: string[] = [];
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`content policy violation: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`);
+        });
+      });
+      page.on('console', (m) => {
+        if (/content policy violation|Content Security Policy/.test(m.text())) violations.push(m.text());
+      });
       await use(lines);
       await Promise.all(expanded);
       if (testInfo.status === testInfo.expectedStatus) {
         expect(errors, 'uncaught errors in the page').toEqual([]);
+        expect(violations, 'content policy violations').toEqual([]);
         const leaked = lines.filter((l) => SECRETS.some((s) => l.includes(s)));
         expect(leaked, 'console lines holding a secret').toEqual([]);
       }
@@ -95,6 +106,8 @@ export { expect };
 /** Sets store keys before the app's scripts run. */
 export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {
+    // Only the app's own document: a sandboxed frame has no storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);

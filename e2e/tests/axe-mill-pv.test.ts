@@ -42,9 +42,9 @@ test.describe('accessibility: mill PV', () => {
 
   test('check-list with its questions, and with the remarks popup open', async ({ page }) => {
     await openStep(page, '/PValotmentchecklist;type=RandomPV', mills['RandomPV'][1]);
-    await expect(page.locator('.question')).toHaveCount(3);
+    await expect(page.locator('field-builder')).toHaveCount(3);
     await expectAccessible(page);
-    await page.locator('.question').first().locator('ion-radio', { hasText: 'No' }).click();
+    await page.locator('field-builder').first().locator('ion-radio', { hasText: 'No' }).click();
     await expect(page.locator('.popup')).toBeVisible();
     await expectAccessible(page);
   });

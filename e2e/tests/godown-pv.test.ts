@@ -189,6 +189,7 @@ test.describe('godown location and check-list', () => {
   }
 
   test('saves without an address when none was found; a row without a point sends no distance', async ({ page, fake }) => {
+    await page.route('**/maps/api/js**', (route) => route.fulfill({ status: 404, body: '' }));
     await phoneAt(page, northOfMill(1));
     await openGodownStep(page, '/godown-location-verify;type=godownPv', warehouses[3], { pvDistance: '5.5' });
     await expect(page.locator('.present')).not.toHaveText('');
@@ -202,8 +203,8 @@ test.describe('godown location and check-list', () => {
   for (const type of ['FRKPV', 'godownPv'] as const) {
     test(`the godown check-list shows the PV stock rows and sends Type ${type} with the row's request id`, async ({ page, fake }) => {
       await openGodownStep(page, `/godown-alotment-checklist;type=${type}`, warehouses[0]);
-      await expect(page.locator('.question')).toHaveCount(2);
-      for (const q of await page.locator('.question').all()) await q.locator('ion-radio', { hasText: 'Yes' }).click();
+      await expect(page.locator('field-builder')).toHaveCount(2);
+      for (const q of await page.locator('field-builder').all()) await q.locator('ion-radio', { hasText: 'Yes' }).click();
       await press(page, 'Continue');
       const [req] = await sentOnce(fake, SAVE_CHECKLIST);
       expect(req.body.map((r: any) => [r.masterId, r.Type, r.RequestId, r.ProfileId])).toEqual([

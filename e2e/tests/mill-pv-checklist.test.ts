@@ -4,7 +4,7 @@ import { test, expect, readStore } from '../support/test';
 import { settled } from '../support/ui';
 import { CHECKLIST, FRK_CHECKLIST, SAVE_CHECKLIST, mills, openStep, sentOnce, tap, toast } from './mill-pv.helpers';
 
-const questions = (page: Page) => page.locator('app-alotmentchecklist .question');
+const questions = (page: Page) => page.locator('app-alotmentchecklist field-builder');
 
 async function answer(page: Page, label: string, choice: 'Yes' | 'No'): Promise<void> {
   await questions(page).filter({ hasText: label }).locator('ion-radio', { hasText: choice }).click();
@@ -12,10 +12,10 @@ async function answer(page: Page, label: string, choice: 'Yes' | 'No'): Promise<
 
 const popup = (page: Page) => page.locator('app-alotmentchecklist .popup');
 
+/** "Yes" to every question but the boundary one, whose "Yes" asks for remarks: "No" there. */
 async function answerAllYes(page: Page): Promise<void> {
   for (const label of await questions(page).locator('.label').allInnerTexts()) {
-    await answer(page, label, 'Yes');
-    if (await popup(page).isVisible()) await popup(page).getByRole('button', { name: 'Close' }).click();
+    await answer(page, label, label.includes('additional land') ? 'No' : 'Yes');
   }
 }
 

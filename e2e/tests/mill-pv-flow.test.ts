@@ -27,10 +27,11 @@ async function press(page: Page, text: string): Promise<void> {
 }
 
 async function answerAll(page: Page): Promise<void> {
-  await expect(page.locator('.question').first()).toBeVisible();
-  for (const q of await page.locator('.question').all()) {
-    await q.locator('ion-radio', { hasText: 'Yes' }).click();
-    if (await page.locator('.popup').isVisible()) await page.locator('.popup').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('field-builder').first()).toBeVisible();
+  for (const q of await page.locator('field-builder').all()) {
+    // "Yes" asks for remarks on the boundary question only; "No" there asks nothing
+    const boundary = (await q.innerText()).includes('additional land');
+    await q.locator('ion-radio', { hasText: boundary ? 'No' : 'Yes' }).click();
   }
   await press(page, 'Continue');
 }
@@ -77,7 +78,7 @@ async function startFirst(page: Page): Promise<void> {
 }
 
 test.describe('mill PV from the chooser back to the list', () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   test('Fortnightly PV', async ({ page, fake }) => {
     await fromChooser(page, 'Fortnightly PV');

@@ -96,6 +96,7 @@ test.describe('PV location step', () => {
   });
 
   test('without the maps script shows the coordinates and refuses for want of an address', async ({ page, fake }) => {
+    await page.route('**/maps/api/js**', (route) => route.fulfill({ status: 404, body: '' }));
     await phoneAt(page, northOfMill(1));
     await openStep(page, '/PVlocationverification;type=RandomPV', mills['RandomPV'][0]);
     await expect(panel(page).locator('.present')).toHaveText(`${northOfMill(1).latitude} , 76.9905`);

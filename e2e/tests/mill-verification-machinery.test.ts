@@ -232,3 +232,14 @@ test.describe('route-only pages', () => {
     await expect(page).toHaveURL(/\/alotmentchecklist$/);
   });
 });
+
+test('the reject form opened by its route leads back to the list and sends nothing', async ({ page, fake }) => {
+  await handedOver(page);
+  await page.goto('/reject-verification');
+  const form = page.locator('app-reject-verification');
+  await expect(form.locator('ion-title')).toHaveText('Reject');
+  await settled(page);
+  await form.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/AfsoVerification$/);
+  expect(sent(fake, STATUS)).toEqual([]);
+});

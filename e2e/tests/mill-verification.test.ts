@@ -19,7 +19,7 @@ import {
   uploadPhoto,
   uploadReport,
 } from '../support/mill-verification';
-import { settled } from '../support/ui';
+import { chooseOption, ionSelect, settled } from '../support/ui';
 
 // The verification chain on site, from the chooser tile to the recommendation and back.
 
@@ -113,5 +113,72 @@ test.describe('mill verification, start to end', () => {
     expect(status.millalottmentFVObject[1]).toMatchObject({ type: 'C', Value: 6.5 });
     expect(status).toMatchObject({ latitude: '30', longitude: '76', address: expect.stringContaining('Demo Plot') });
     await expect(cards(page)).toHaveCount(10);
+  });
+});
+
+test.describe('mill verification, rejected at the end', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('an allotment goes through the chain and is rejected with a reason', async ({ page, fake }) => {
+    const mill = mills.millRows('PaddyAllotment', 2)[1];
+    await loggedIn(page);
+    await page.goto('/afterlogindashboard');
+    await page.locator('.tile', { hasText: 'Allotment Verification' }).click();
+    await expect(cards(page).nth(1)).toContainText(mill.Application_No);
+    await button(cards(page).nth(1), 'Verify').click();
+    await expect(page.locator('.fake-info')).toContainText('Current Address');
+    await settled(page);
+    await button(page.locator('app-locationverification'), 'Continue').click();
+    await expect(page.locator('[data-test="document"]')).toHaveCount(3);
+    expect(sent(fake, DOCUMENTS)[0].body).toEqual({ Application_No: mill.Application_No, PageType: 'Stage2Allotment', MillerPageName: 'PaddyAllotment' });
+    await button(page.locator('app-check-miller-document-screen'), 'Continue').click();
+    await expect(page.locator('dropdown')).toHaveCount(4);
+    // "No" on every question but 18 asks for remarks; closing the popup leaves them empty
+    for (const [q, asks] of [['mill gate', true], ['additional land', false], ['staff', true], ['weighbridge', true]] as const) {
+      await answer(page, q, 'No');
+      await expect(page.locator('[role="dialog"]')).toHaveCount(asks ? 1 : 0);
+      if (asks) await page.locator('[role="dialog"]').getByRole('button', { name: 'Close' }).click();
+    }
+    await button(page.locator('app-alotmentchecklist'), 'Continue').click();
+    await expect(page).toHaveURL(/\/documentupload-screen$/);
+
+    const upload = page.locator('app-documentupload-screen');
+    const rows = upload.locator('[data-test="photo-row"]');
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      await uploadPhoto(page, rows.nth(i));
+      await expect(rows.nth(i).locator('ion-icon.done')).toHaveCount(1);
+    }
+    await uploadReport(page);
+    await expect(upload.locator('[data-test="report-row"] ion-icon.done')).toHaveCount(1);
+    expect(sent(fake, UPLOAD).map((r) => JSON.parse(r.parts![0].value!).PageType)).toEqual(Array(count + 1).fill('PaddyAllotment'));
+    await settled(page);
+    await button(upload, 'Continue').click();
+
+    const machinery = page.locator('app-machinery-details');
+    await expect(machinery.locator('ion-title')).toHaveText('Mechinary Detail');
+    await settled(page);
+    await button(machinery, 'Reject').click();
+    const modal = page.locator('ion-modal app-reject-verification');
+    await expect(modal).toBeVisible();
+    await settled(page);
+    await chooseOption(page, ionSelect(modal, 'Select Reason:'), 'Mill not found at the registered site');
+    await modal.locator('textarea').fill('Plot is empty');
+    await button(modal, 'Reject').click();
+    await expect(toastText(page, 'Application rejected')).toBeVisible();
+    await expect(page).toHaveURL(/\/AfsoVerification;type=PaddyAllotment$/);
+    expect(sent(fake, STATUS)[0].body).toMatchObject({
+      StatusId: 1,
+      LevelId: 2,
+      Application_No: mill.Application_No,
+      MillerId: mill.MillerId,
+      RequestId: mill.RequestId,
+      RequestType: 'PaddyAllotment',
+      Remarks: 'Plot is empty',
+      AdditionalRemarks: 'Mill not found at the registered site',
+      millalottmentFVObject: null,
+      MillAssignListObject: null,
+    });
+    await expect(cards(page).first()).toContainText('PA-2026-0001');
   });
 });

@@ -98,8 +98,8 @@ const sweep: SweepRow[] = [
     open: async (page) => {
       await noAnimations(page);
       await openGodownStep(page, '/godown-alotment-checklist;type=godownPv', warehouses[0]);
-      await expect(page.locator('.question')).toHaveCount(2);
-      for (const q of await page.locator('.question').all()) await q.locator('ion-radio', { hasText: 'Yes' }).click();
+      await expect(page.locator('field-builder')).toHaveCount(2);
+      for (const q of await page.locator('field-builder').all()) await q.locator('ion-radio', { hasText: 'Yes' }).click();
     },
     trigger: (page) => press(page, 'Continue'),
     outcome: all(silent, { refused: says(REFUSAL) }),

@@ -69,10 +69,11 @@ async function location(page: Page): Promise<void> {
 async function checklist(page: Page): Promise<void> {
   await noAnimations(page);
   await openStep(page, '/PValotmentchecklist;type=RandomPV', mills['RandomPV'][1]);
-  await expect(page.locator('.question')).toHaveCount(3);
-  for (const q of await page.locator('.question').all()) {
-    await q.locator('ion-radio', { hasText: 'Yes' }).click();
-    if (await page.locator('.popup').isVisible()) await page.locator('.popup').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('field-builder')).toHaveCount(3);
+  for (const q of await page.locator('field-builder').all()) {
+    // "Yes" asks for remarks on the boundary question only; "No" there asks nothing
+    const boundary = (await q.innerText()).includes('additional land');
+    await q.locator('ion-radio', { hasText: boundary ? 'No' : 'Yes' }).click();
   }
 }
 
@@ -169,13 +170,13 @@ const sweep: SweepRow[] = [
     open: async (page) => {
       await noAnimations(page);
       await openStep(page, '/PValotmentchecklist;type=RandomPV', mills['RandomPV'][1]);
-      await expect(page.locator('.question')).toHaveCount(3);
+      await expect(page.locator('field-builder')).toHaveCount(3);
     },
     trigger: async (page) => {
       await page.reload();
     },
     outcome: all(silent),
-    after: async (page) => expect(page.locator('.question')).toHaveCount(0),
+    after: async (page) => expect(page.locator('field-builder')).toHaveCount(0),
   },
   {
     name: 'check-list save ("Continue")',

@@ -1,7 +1,8 @@
 import { Route, Routes } from '@angular/router';
 
-import { AREA_ROUTES } from './areas';
+import { AREA_MATCHERS, AREA_ROUTES } from './areas';
 import { guardsFor } from './auth/login-guards';
+import { PRELOAD } from './marked-preloading';
 
 /**
  * The root route table, in its fixed order. An entry with `load` (a lazily loaded page module,
@@ -16,6 +17,8 @@ export interface TableEntry {
   note?: 'modal page' | 'route only' | 'also a modal page';
   load?: Route['loadChildren'];
   component?: Route['component'];
+  /** preloaded once the app is idle after the first screen (see marked-preloading.ts) */
+  preload?: true;
 }
 
 export const ROUTE_TABLE: TableEntry[] = [
@@ -82,11 +85,11 @@ export const ROUTE_TABLE: TableEntry[] = [
   { path: 'trip-details', module: 'TripDetailsPageModule', note: 'route only' },
   { path: 'transport-otpverify-screen', module: 'TransportOTPVerifyScreenPageModule', note: 'route only' },
   { path: 'dashboard', module: 'TabsPageModule', note: 'route only' },
-  { path: 'view', page: 'Tab2Page' },
-  { path: 'home/:id', page: 'Tab3Page' },
-  { path: 'abc', page: 'Tab3Page', note: 'route only' },
-  { path: 'home1/:id', page: 'Tab1Page', note: 'route only' },
-  { path: 'qelm-comulative-district', module: 'QelmComulativeDistrictPageModule' },
+  { path: 'view', page: 'Tab2Page', preload: true },
+  { path: 'home/:id', page: 'Tab3Page', preload: true },
+  { path: 'abc', page: 'Tab3Page', note: 'route only', preload: true },
+  { path: 'home1/:id', page: 'Tab1Page', note: 'route only', preload: true },
+  { path: 'qelm-comulative-district', module: 'QelmComulativeDistrictPageModule', preload: true },
   { path: 'qelm-comulativevillage/:id/:districtname', module: 'QelmComulativevillagePageModule' },
   { path: 'qelm-comulative-farmers/:Vill_id/:id/:districtname/:villegename', module: 'QelmComulativeFarmersPageModule' },
   { path: 'rapid-district', module: 'RapidDistrictPageModule' },
@@ -167,10 +170,14 @@ export const ROUTE_TABLE: TableEntry[] = [
 export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
-    // An area's file gives the page module of its entries (src/app/areas).
-    const load = e.load ?? AREA_ROUTES[e.path];
-    if (load) {
-      routes.push({ path: e.path, loadChildren: load, ...guardsFor(e.path) });
+    // An area's file gives the page module of its entries (src/app/areas); an entry's own page or module comes first.
+    const load = e.load ?? (e.component ? undefined : AREA_ROUTES[e.path]);
+    const matcher = AREA_MATCHERS[e.path];
+    const preload = e.preload ? { data: { [PRELOAD]: true } } : {};
+    if (load && matcher) {
+      routes.push({ matcher, loadChildren: load, ...guardsFor(e.path), ...preload });
+    } else if (load) {
+      routes.push({ path: e.path, loadChildren: load, ...guardsFor(e.path), ...preload });
     } else if (e.component) {
       routes.push({ path: e.path, component: e.component, ...guardsFor(e.path) });
     }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
@@ -17,6 +17,7 @@ import { SplashScreenFake } from './native/splash-screen.fake';
 import { StatusBarService } from './native/status-bar.service';
 import { StatusBarFake } from './native/status-bar.fake';
 import { Notify } from './shared/notify';
+import { ModalPages } from './shared/modal-pages';
 
 class NotifyFake {
   toasts: Array<[string, number]> = [];
@@ -79,6 +80,7 @@ describe('AppComponent', () => {
   let ion: IonPlatformFake;
   let alerts: string[];
   let app: AppComponent;
+  let modals: { prefetched: number; prefetchAll(): Promise<void> };
 
   const shellProviders = (p: PlatformFake, n: NetworkFake) => [
     provideRouter([]),
@@ -92,6 +94,7 @@ describe('AppComponent', () => {
     { provide: MenuController, useValue: menu },
     { provide: NavController, useValue: nav },
     { provide: Platform, useValue: ion },
+    { provide: ModalPages, useValue: modals },
   ];
 
   beforeEach(async () => {
@@ -102,6 +105,12 @@ describe('AppComponent', () => {
     nav = new NavFake();
     ion = new IonPlatformFake();
     alerts = [];
+    modals = {
+      prefetched: 0,
+      async prefetchAll() {
+        this.prefetched++;
+      },
+    };
     vi.spyOn(window, 'alert').mockImplementation((m?: string) => void alerts.push(String(m)));
     TestBed.configureTestingModule({ providers: shellProviders(platform, network) });
     app = TestBed.runInInjectionContext(() => new AppComponent());
@@ -163,5 +172,16 @@ describe('AppComponent', () => {
     expect(localStorage.getItem('auth_token')).toBe('t');
     expect(menu.calls).toEqual([]);
     expect(nav.back).toEqual([]);
+  });
+
+  it('fetches the modal pages once, when the first screen is done and the page is idle', async () => {
+    const router = TestBed.inject(Router);
+    expect(modals.prefetched).toBe(0);
+    await router.navigateByUrl('/');
+    expect(modals.prefetched).toBe(0);
+    await vi.waitFor(() => expect(modals.prefetched).toBe(1), { timeout: 3000 });
+    await router.navigateByUrl('/?again=1');
+    await new Promise((r) => setTimeout(r, 700));
+    expect(modals.prefetched).toBe(1);
   });
 });

@@ -20,6 +20,8 @@ import { NetworkService } from './native/network.service';
 import { BackKeyService } from './native/back-key.service';
 import { Notify } from './shared/notify';
 import { overlayControllers } from './shared/lazy-overlays';
+import { whenIdle } from './shared/idle';
+import { ModalPages } from './shared/modal-pages';
 import { store } from './shared/store';
 import { DepartmentData, readDepartmentData } from './shared/department-data';
 import {
@@ -53,6 +55,7 @@ export class AppComponent {
   private readonly navCtrl = inject(NavController);
   private readonly notify = inject(Notify);
   private readonly zone = inject(NgZone);
+  private readonly modalPages = inject(ModalPages);
 
   /** JSON text of the installed version code, shown in the menu footer. */
   currentAppVersion = '';
@@ -72,6 +75,7 @@ export class AppComponent {
   private platformReady = false;
   @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private menuHost?: ViewContainerRef;
   private menuLoading = false;
+  private modalsPrefetched = false;
 
   constructor() {
     this.router.events.subscribe((e) => this.onNavigation(e));
@@ -189,6 +193,7 @@ export class AppComponent {
     }
     if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
       this.loadMenu(e instanceof NavigationEnd && menuDisabledOn(e.urlAfterRedirects, true));
+      this.prefetchModals();
     }
     if (this.platformReady && (e instanceof NavigationStart || e instanceof NavigationEnd)) {
       this.styleAndHideSplash();
@@ -218,16 +223,20 @@ export class AppComponent {
       );
     };
     if (later) {
-      // Once the login has been drawn and the page is idle.
-      if (typeof requestIdleCallback === 'function') {
-        // Not patched by zone.js: back into the zone so the menu is drawn.
-        requestIdleCallback(() => this.zone.run(() => void load()), { timeout: 2000 });
-      } else {
-        setTimeout(() => void load(), 500);
-      }
+      // Once the login has been drawn and the page is idle; back into the zone so the menu is drawn.
+      whenIdle(() => this.zone.run(() => void load()));
     } else {
       void load();
     }
+  }
+
+  /** Every modal page's code, once the first screen is drawn and the page is idle, so modals open at once (offline too). */
+  private prefetchModals(): void {
+    if (this.modalsPrefetched) {
+      return;
+    }
+    this.modalsPrefetched = true;
+    whenIdle(() => void this.modalPages.prefetchAll());
   }
 
   private eventUrl(e: RouterEvent): string | null {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+
+import { isNativePlatform } from './native-platform';
 
 /** The hardware back key of the phone. */
 @Injectable({ providedIn: 'root' })
@@ -10,8 +10,8 @@ export class BackKeyService {
    * bridge then reports it as the document's `backbutton` event, which the component kit routes.
    */
   hold(): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => undefined);
+    if (isNativePlatform()) {
+      void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
     }
   }
 }

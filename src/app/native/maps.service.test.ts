@@ -4,8 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { MapsService } from './maps.service';
 
 /** The few maps calls the wrapper makes, recording what it is given. */
-function installMaps(geocode: (cb: (r: unknown, s: string) => void) => void, matrix?: (cb: (r: unknown, s: string) => void) => void) {
-  const seen: Record<string, unknown[]> = { maps: [], markers: [], infos: [], opened: [] };
+function installMaps(
+  geocode: (cb: (r: unknown, s: string) => void) => void,
+  matrix?: (cb: (r: unknown, s: string) => void) => void,
+  directions?: (req: unknown, cb: (r: unknown, s: string) => void) => void,
+) {
+  const seen: Record<string, unknown[]> = { maps: [], markers: [], infos: [], opened: [], views: [], routes: [] };
   class Listening {
     handlers: Record<string, (e?: unknown) => void> = {};
     addListener(ev: string, h: (e?: unknown) => void) {
@@ -18,7 +22,12 @@ function installMaps(geocode: (cb: (r: unknown, s: string) => void) => void, mat
         super();
         seen['maps'].push(opts);
       }
-      setCenter() {}
+      setCenter(p: unknown) {
+        seen['views'].push(['centre', p]);
+      }
+      setZoom(z: number) {
+        seen['views'].push(['zoom', z]);
+      }
     },
     Marker: class extends Listening {
       constructor(public opts: { position: { lat: number; lng: number } }) {
@@ -29,6 +38,10 @@ function installMaps(geocode: (cb: (r: unknown, s: string) => void) => void, mat
         return { lat: () => this.opts.position.lat, lng: () => this.opts.position.lng };
       }
       setPosition() {}
+      map: unknown = 'on';
+      setMap(m: unknown) {
+        this.map = m;
+      }
     },
     InfoWindow: class {
       constructor(public opts: { content: Node }) {
@@ -48,6 +61,31 @@ function installMaps(geocode: (cb: (r: unknown, s: string) => void) => void, mat
       getDistanceMatrix(_req: unknown, cb: (r: unknown, s: string) => void) {
         matrix?.(cb);
       }
+    },
+    DirectionsService: class {
+      route(req: unknown, cb: (r: unknown, s: string) => void) {
+        directions?.(req, cb);
+      }
+    },
+    DirectionsRenderer: class {
+      shown: unknown;
+      map: unknown;
+      constructor(public opts: { map: unknown }) {
+        this.map = opts.map;
+        seen['routes'].push(this);
+      }
+      setDirections(r: unknown) {
+        this.shown = r;
+      }
+      setMap(m: unknown) {
+        this.map = m;
+      }
+    },
+    Point: class {
+      constructor(
+        public x: number,
+        public y: number,
+      ) {}
     },
     Animation: { DROP: 'drop' },
     MapTypeId: { ROADMAP: 'roadmap' },
@@ -112,6 +150,61 @@ describe('MapsService', () => {
   ])('road distance: %s', async (_n, res, status, distance) => {
     installMaps(() => undefined, (cb) => cb(res, status));
     expect(await svc().roadDistance({ latitude: 30, longitude: 76 }, { latitude: 30.01, longitude: 76 })).toEqual(distance);
+  });
+
+  it('a bare map: the default controls off, a maximum zoom, recentred at a zoom', () => {
+    const seen = installMaps(() => undefined);
+    const map = svc().drawMap(document.createElement('div'), { centre: { latitude: 30, longitude: 76 }, zoom: 16, maxZoom: 17, bare: true })!;
+    const opts = seen['maps'][0] as Record<string, unknown>;
+    expect(opts).toMatchObject({ center: { lat: 30, lng: 76 }, zoom: 16, maxZoom: 17, disableDefaultUI: true });
+    expect('scaleControl' in opts).toBe(false);
+    map.centreOn({ latitude: 30.1, longitude: 76.1 }, 16);
+    map.centreOn({ latitude: 30.2, longitude: 76.2 });
+    expect(seen['views']).toEqual([['centre', { lat: 30.1, lng: 76.1 }], ['zoom', 16], ['centre', { lat: 30.2, lng: 76.2 }]]);
+  });
+
+  it('a symbol marker: solid fill, no outline, its anchor a point; removed from the map', () => {
+    const seen = installMaps(() => undefined);
+    const map = svc().drawMap(document.createElement('div'), { centre: { latitude: 30, longitude: 76 }, zoom: 16 })!;
+    const pin = map.addMarker({ at: { latitude: 30, longitude: 76 }, title: 'Origin', label: 'Origin', symbol: { path: 'M0 0z', fill: '#0275d8', scale: 0.6, anchor: { x: 5, y: 5 } } });
+    const raw = seen['markers'][0] as { opts: Record<string, unknown>; map: unknown };
+    expect(raw.opts).toMatchObject({ title: 'Origin', label: 'Origin', icon: { path: 'M0 0z', fillColor: '#0275d8', fillOpacity: 1, strokeWeight: 0, rotation: 0, scale: 0.6, anchor: { x: 5, y: 5 } } });
+    pin.remove();
+    expect(raw.map).toBeNull();
+  });
+
+  it('a route: asked for driving with tolls and highways, drawn in place of the last; a plain line hides the end markers', async () => {
+    const asked: unknown[] = [];
+    const seen = installMaps(() => undefined, undefined, (req, cb) => {
+      asked.push(req);
+      cb({ route: asked.length }, 'OK');
+    });
+    const map = svc().drawMap(document.createElement('div'), { centre: { latitude: 30, longitude: 76 }, zoom: 16 })!;
+    expect(await map.showRoute({ latitude: 30, longitude: 76 }, { latitude: 30.1, longitude: 76.1 })).toBe('OK');
+    expect(await map.showRoute({ latitude: 30, longitude: 76 }, { latitude: 30.1, longitude: 76.1 }, { colour: '#ff0000', opacity: 1, weight: 3 })).toBe('OK');
+    expect(asked[0]).toEqual({ origin: { lat: 30, lng: 76 }, destination: { lat: 30.1, lng: 76.1 }, travelMode: 'DRIVING', avoidTolls: false, avoidHighways: false });
+    const [first, second] = seen['routes'] as Array<{ opts: Record<string, unknown>; map: unknown; shown: unknown }>;
+    expect(first.map).toBeNull();
+    expect(first.opts).not.toHaveProperty('suppressMarkers');
+    expect(second.opts).toMatchObject({ suppressMarkers: true, polylineOptions: { strokeColor: '#ff0000', strokeOpacity: 1, strokeWeight: 3 } });
+    expect(second.shown).toEqual({ route: 2 });
+  });
+
+  it('a route: a failed request draws nothing and says its status; a late answer to an older request is not drawn', async () => {
+    const pending: Array<(r: unknown, s: string) => void> = [];
+    const seen = installMaps(() => undefined, undefined, (_req, cb) => pending.push(cb));
+    const map = svc().drawMap(document.createElement('div'), { centre: { latitude: 30, longitude: 76 }, zoom: 16 })!;
+    const at = { latitude: 30, longitude: 76 };
+    const older = map.showRoute(at, at);
+    const newer = map.showRoute(at, at);
+    pending[1]({ route: 'newer' }, 'OK');
+    pending[0]({ route: 'older' }, 'OK');
+    expect([await older, await newer]).toEqual(['OK', 'OK']);
+    expect((seen['routes'] as Array<{ shown: unknown }>).map((r) => r.shown)).toEqual([{ route: 'newer' }]);
+    const failed = map.showRoute(at, at);
+    pending[2](null, 'ZERO_RESULTS');
+    expect(await failed).toBe('ZERO_RESULTS');
+    expect(seen['routes']).toHaveLength(1);
   });
 
   it('is ready at once when the script is already there', async () => {

@@ -15,9 +15,11 @@ interface MapsEventTarget {
 interface MapsMarker extends MapsEventTarget {
   getPosition(): { lat(): number; lng(): number } | null;
   setPosition(p: LatLngLiteral): void;
+  setMap(map: MapsMap | null): void;
 }
 interface MapsMap extends MapsEventTarget {
   setCenter(p: LatLngLiteral): void;
+  setZoom(zoom: number): void;
 }
 interface MapsInfoWindow {
   open(opts: { map: MapsMap; anchor?: MapsMarker }): void;
@@ -36,13 +38,31 @@ interface MapsNamespace {
       cb: (res: { rows?: Array<{ elements?: Array<{ status?: string; distance?: { value: number; text: string } }> }> } | null, status: string) => void,
     ): void;
   };
+  DirectionsService: new () => {
+    route(req: Record<string, unknown>, cb: (result: unknown, status: string) => void): void;
+  };
+  DirectionsRenderer: new (opts: Record<string, unknown>) => { setDirections(result: unknown): void; setMap(map: MapsMap | null): void };
+  Point: new (x: number, y: number) => unknown;
   Animation?: { DROP?: unknown };
   MapTypeId?: { ROADMAP?: unknown };
+}
+
+/** A vector symbol in place of the standard pin: solid, without outline or rotation. */
+export interface MarkerSymbol {
+  /** SVG path */
+  path: string;
+  fill: string;
+  scale: number;
+  /** the point of the path set on the marker's position */
+  anchor: { x: number; y: number };
 }
 
 export interface MarkerOptions {
   at: Fix;
   title?: string;
+  /** a text drawn on the marker */
+  label?: string;
+  symbol?: MarkerSymbol;
   draggable?: boolean;
   /** dropped in with an animation */
   drop?: boolean;
@@ -56,6 +76,15 @@ export interface MapMarker {
   onTap(handler: () => void): void;
   /** the marker was dragged and let go, at this point */
   onDragEnd(handler: (at: Fix) => void): void;
+  /** takes the marker off its map */
+  remove(): void;
+}
+
+/** A route drawn as a plain line, without the route display's own end markers. */
+export interface RouteLine {
+  colour: string;
+  opacity: number;
+  weight: number;
 }
 
 /** A drawn map. Info windows take DOM nodes, so text from outside is never read as markup. */
@@ -63,13 +92,22 @@ export interface DrawnMap {
   addMarker(opts: MarkerOptions): MapMarker;
   /** an info window with this content, at a point or on a marker, without a close button */
   openInfo(content: Node, where: Fix | MapMarker): void;
-  centreOn(at: Fix): void;
+  centreOn(at: Fix, zoom?: number): void;
+  /**
+   * Asks for the driving route (tolls and highways allowed) and draws it in place of the one shown,
+   * in the service's standard look or as the given line, fitting the view to it. Resolves with the
+   * service's status ("OK" when drawn); only the latest request's route is drawn.
+   */
+  showRoute(from: Fix, to: Fix, line?: RouteLine): Promise<string>;
 }
 
 export interface MapOptions {
   centre: Fix;
   zoom: number;
+  maxZoom?: number;
   draggable?: boolean;
+  /** the service's default controls off, in place of the scale-only set */
+  bare?: boolean;
 }
 
 /** A road distance from the distance-matrix service. */
@@ -82,8 +120,8 @@ export interface RoadDistance {
 const SCRIPT_WAIT_MS = 8000;
 
 /**
- * The web maps service: reverse geocoding, a map with markers and info windows, and road
- * distances. Its script is fetched on the first `ready()` (never at start), only when a key and an
+ * The web maps service: reverse geocoding, a map with markers, info windows and driving routes,
+ * and road distances. Its script is fetched on the first `ready()` (never at start), only when a key and an
  * address are configured; without it the screens show coordinates alone. Every callback comes
  * back into Angular's zone.
  */
@@ -144,25 +182,29 @@ export class MapsService {
   drawMap(el: HTMLElement, opts: MapOptions): DrawnMap | null {
     const maps = this.maps;
     if (!maps) return null;
+    const controls = opts.bare
+      ? { disableDefaultUI: true }
+      : { scaleControl: true, mapTypeControl: false, zoomControl: false, streetViewControl: false, scrollwheel: false };
     const map = new maps.Map(el, {
       center: latLng(opts.centre),
       zoom: opts.zoom,
+      ...(opts.maxZoom === undefined ? {} : { maxZoom: opts.maxZoom }),
       mapTypeId: maps.MapTypeId?.ROADMAP ?? 'roadmap',
-      scaleControl: true,
-      mapTypeControl: false,
-      zoomControl: false,
-      streetViewControl: false,
-      scrollwheel: false,
+      ...controls,
       draggable: opts.draggable ?? true,
     });
     const zone = this.zone;
     const raw = new WeakMap<MapMarker, MapsMarker>();
+    let routeAsked = 0;
+    let route: { setMap(map: MapsMap | null): void } | null = null;
     return {
       addMarker(m: MarkerOptions): MapMarker {
         const marker = new maps.Marker({
           map,
           position: latLng(m.at),
           title: m.title,
+          label: m.label,
+          icon: m.symbol ? symbolIcon(maps, m.symbol) : undefined,
           draggable: m.draggable ?? false,
           animation: m.drop ? maps.Animation?.DROP : undefined,
         });
@@ -178,6 +220,7 @@ export class MapsService {
               const p = e?.latLng ?? marker.getPosition();
               if (p) zone.run(() => handler({ latitude: p.lat(), longitude: p.lng() }));
             }),
+          remove: () => marker.setMap(null),
         };
         raw.set(handle, marker);
         return handle;
@@ -187,7 +230,35 @@ export class MapsService {
         const info = new maps.InfoWindow({ content, headerDisabled: true, position: anchor ? undefined : latLng(where as Fix) });
         info.open({ map, anchor });
       },
-      centreOn: (at) => map.setCenter(latLng(at)),
+      centreOn: (at, zoom) => {
+        map.setCenter(latLng(at));
+        if (zoom !== undefined) map.setZoom(zoom);
+      },
+      showRoute: (from, to, line) => {
+        const asked = ++routeAsked;
+        return new Promise<string>((resolve) => {
+          try {
+            new maps.DirectionsService().route(
+              { origin: latLng(from), destination: latLng(to), travelMode: 'DRIVING', avoidTolls: false, avoidHighways: false },
+              (result, status) =>
+                zone.run(() => {
+                  if (status === 'OK' && asked === routeAsked) {
+                    route?.setMap(null);
+                    const look = line
+                      ? { suppressMarkers: true, polylineOptions: { strokeColor: line.colour, strokeOpacity: line.opacity, strokeWeight: line.weight } }
+                      : {};
+                    const shown = new maps.DirectionsRenderer({ map, ...look });
+                    shown.setDirections(result);
+                    route = shown;
+                  }
+                  resolve(status);
+                }),
+            );
+          } catch {
+            resolve('UNKNOWN_ERROR');
+          }
+        });
+      },
     };
   }
 
@@ -210,6 +281,18 @@ export class MapsService {
       }
     });
   }
+}
+
+function symbolIcon(maps: MapsNamespace, s: MarkerSymbol): Record<string, unknown> {
+  return {
+    path: s.path,
+    fillColor: s.fill,
+    fillOpacity: 1,
+    strokeWeight: 0,
+    rotation: 0,
+    scale: s.scale,
+    anchor: new maps.Point(s.anchor.x, s.anchor.y),
+  };
 }
 
 function latLng(at: Fix): LatLngLiteral {

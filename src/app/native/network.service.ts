@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
+
+import { isNativePlatform } from './native-platform';
 
 /** Connection changes. Browser events on the web (the plugin's web code is a lazy chunk that fails to load offline). */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +25,7 @@ export class NetworkService {
 
   /** Type of the current connection ("wifi", "cellular", "4g", "none", "unknown"). */
   get type(): string {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       return this.lastType;
     }
     if (!navigator.onLine) {
@@ -40,11 +40,13 @@ export class NetworkService {
       return;
     }
     this.started = true;
-    if (Capacitor.isNativePlatform()) {
-      void Network.addListener('networkStatusChange', (s) => {
-        this.lastType = s.connectionType;
-        (s.connected ? this.connect$ : this.disconnect$).next();
-      });
+    if (isNativePlatform()) {
+      void import('@capacitor/network').then(({ Network }) =>
+        Network.addListener('networkStatusChange', (s) => {
+          this.lastType = s.connectionType;
+          (s.connected ? this.connect$ : this.disconnect$).next();
+        }),
+      );
       return;
     }
     window.addEventListener('offline', () => this.disconnect$.next());

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+
+import { isNativePlatform } from './native-platform';
 
 /** Status bar colour and content style. In a browser the theme colour stands for it. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   async styleLightContent(background: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Dark });
       await StatusBar.setBackgroundColor({ color: background });
       return;

@@ -3,7 +3,7 @@ type Controllers = typeof import('./overlay-controllers');
 let pending: Promise<Controllers> | undefined;
 
 /**
- * The toast and loader controllers, out of the start bundle. The app component asks for them once
+ * The toast, loader and alert controllers, out of the start bundle. The app component asks for them once
  * the first screen is drawn, so they are usually there before the first request or toast.
  */
 export function overlayControllers(): Promise<Controllers> {

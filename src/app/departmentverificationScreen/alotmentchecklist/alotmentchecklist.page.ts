@@ -49,10 +49,6 @@ export class AlotmentchecklistPage {
     });
   }
 
-  get getFields(): CheckListField[] {
-    return this.fields;
-  }
-
   onSubmits(answers: Record<string, unknown>): void {
     if (!this.handOver) return;
     if (this.listState !== 'ready') {

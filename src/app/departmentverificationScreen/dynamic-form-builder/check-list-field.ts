@@ -24,6 +24,8 @@ export interface CheckListField {
   /** a Yes/No answer: -1 unanswered, 1 "Yes", 0 "No"; a radio row's chosen key */
   value?: unknown;
   remarks?: string;
+  /** the PV check-lists' remarks rule: blanks alone save nothing, the box empties after a save */
+  pvRemarks?: boolean;
   /** receives the files a "file" row's chooser picks */
   onUpload?: (files: FileList) => void;
   [field: string]: unknown;

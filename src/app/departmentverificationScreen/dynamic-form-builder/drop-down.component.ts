@@ -64,7 +64,10 @@ export class DropDownComponent implements OnChanges {
   }
 
   saveRemarks(): void {
-    if (this.draft !== '') this.field.remarks = this.draft;
+    // the PV check-lists test the text without its blanks and open the next time on an empty box
+    const pv = this.field.pvRemarks === true;
+    if (pv ? this.draft.trim() !== '' : this.draft !== '') this.field.remarks = this.draft;
+    if (pv) this.draft = '';
     this.popupOpen = false;
   }
 }

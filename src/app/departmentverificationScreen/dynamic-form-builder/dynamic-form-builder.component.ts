@@ -34,7 +34,6 @@ import { CheckListField, buildControls } from './check-list-field';
 })
 export class DynamicFormBuilderComponent implements OnChanges {
   @Input() fields: CheckListField[] = [];
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onSubmit = new EventEmitter<Record<string, unknown>>();
   form: FormGroup = buildControls([]);
 

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
 
 import { CheckListField } from './check-list-field';
 
@@ -25,10 +25,8 @@ import { CheckListField } from './check-list-field';
           <file [field]="field" [form]="form"></file>
         }
       }
-      @if (form.get(field.name); as c) {
-        @if (c.invalid && c.dirty) {
-          <p class="required" role="alert">{{ requiredText }}</p>
-        }
+      @if (control?.invalid && control?.dirty) {
+        <p class="required" role="alert">{{ requiredText }}</p>
       }
     </div>
   `,
@@ -39,8 +37,10 @@ export class FieldBuilderComponent implements OnChanges {
   @Input({ required: true }) field!: CheckListField;
   @Input({ required: true }) form!: FormGroup;
   requiredText = '';
+  control: AbstractControl | null = null;
 
   ngOnChanges(): void {
     this.requiredText = `${this.field.label ?? ''} is required`;
+    this.control = this.form.get(this.field.name);
   }
 }

@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { Component, Input, OnChanges } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
 
 import { CheckListField } from './check-list-field';
 
@@ -14,7 +14,7 @@ import { CheckListField } from './check-list-field';
           [rows]="9"
           [placeholder]="field.placeholder ?? ''"
           [attr.aria-label]="field.label ?? field.name"
-          [class.invalid]="form.get(field.name)?.invalid && form.get(field.name)?.dirty"
+          [class.invalid]="control?.invalid && control?.dirty"
         ></ion-textarea>
       } @else {
         <ion-input [type]="inputType" [formControlName]="field.name" [placeholder]="field.name" [attr.aria-label]="field.label ?? field.name"></ion-input>
@@ -24,8 +24,13 @@ import { CheckListField } from './check-list-field';
   styles: ['.text { padding: 4px 12px; } .invalid { border: 1px solid #b00020; } ion-textarea { border: 1px solid #ccc; }'],
   standalone: false,
 })
-export class TextBoxComponent {
+export class TextBoxComponent implements OnChanges {
   @Input({ required: true }) field!: CheckListField;
   @Input({ required: true }) form!: FormGroup;
   readonly inputType = 'text';
+  control: AbstractControl | null = null;
+
+  ngOnChanges(): void {
+    this.control = this.form.get(this.field.name);
+  }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -8,6 +9,7 @@ import { recordOf, rowsOf } from '../../shared/rows';
 import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { HttpclientService } from '../Httpservices/httpclient.service';
+import { listUrl } from '../afso-verification/verification-list';
 import { MillRow } from '../mill-hand-over';
 
 export const NEED_REASON = 'Please select reason and enter remarks.';
@@ -28,7 +30,8 @@ export interface RejectReason {
 export class RejectVerificationPage {
   private readonly http = inject(HttpclientService);
   private readonly screen = inject(Screen);
-  private readonly modal = inject(ModalController, { optional: true });
+  private readonly modal = inject(ModalController);
+  private readonly nav = inject(NavController);
 
   private readonly mill = recordOf<MillRow>(store.getJson<unknown>('MillData'));
   reasonList: string[] = [];
@@ -56,10 +59,15 @@ export class RejectVerificationPage {
       this.http.Toast(NEED_REASON);
       return;
     }
-    void this.modal?.dismiss({ reason: this.reason, rejectRemarks: this.rejectRemarks });
+    this.close({ reason: this.reason, rejectRemarks: this.rejectRemarks });
   }
 
   dismiss(): void {
-    void this.modal?.dismiss();
+    this.close(undefined);
+  }
+
+  /** Hands the value back to the opener; opened by its route there is none, so it returns to the list. */
+  private close(value: unknown): void {
+    this.modal.dismiss(value).catch(() => this.nav.navigateBack(listUrl()).catch(() => undefined));
   }
 }

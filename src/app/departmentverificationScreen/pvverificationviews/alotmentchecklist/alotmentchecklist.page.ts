@@ -7,17 +7,11 @@ import { rowsOf } from '../../../shared/rows';
 import { store } from '../../../shared/store';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { MillRow, PvLogin, routeType, stepCommands, storedLogin, storedMill, storedProfileId } from '../pv-rules';
-import { AnswerContext, AnswerIds, CheckListField, answerRecords, checklistKind, continueRefusal, millPvIds, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
+import { AnswerContext, AnswerIds, CheckListField, answerRecords, checklistKind, continueRefusal, millPvIds, questionsOf } from './pv-checklist';
 
 const NOT_SAVED = 'Check-list could not be saved, please try again.';
 
-/** The remarks popup of one question. */
-interface RemarksPopup {
-  question: CheckListField;
-  line: string | null;
-}
-
-/** The PV check-list: one Yes/No answer per server question, remarks where wanted, saved at once. */
+/** The PV check-list on the server's questions (the check-list form), saved at once. */
 @Component({
   selector: 'app-alotmentchecklist',
   templateUrl: './alotmentchecklist.page.html',
@@ -42,9 +36,6 @@ export class AlotmentchecklistPage implements OnInit {
   readonly mill: MillRow = this.stored ?? {};
 
   questions: CheckListField[] = [];
-  popup: RemarksPopup | null = null;
-  /** the popup's text box; emptied after each save */
-  typedRemark = '';
 
   ngOnInit(): void {
     if (!this.stored) {
@@ -58,23 +49,7 @@ export class AlotmentchecklistPage implements OnInit {
     });
   }
 
-  answer(question: CheckListField, value: number): void {
-    question.value = value;
-    const prompt = remarksPrompt(question.id, value);
-    if (prompt) this.popup = { question, line: prompt.line };
-  }
-
-  saveRemarks(): void {
-    if (!this.popup) return;
-    this.popup.question.remarks = savedRemark(this.popup.question.remarks, this.typedRemark);
-    this.typedRemark = '';
-    this.popup = null;
-  }
-
-  closeRemarks(): void {
-    this.popup = null;
-  }
-
+  /** The form's "Continue": the answers are the questions' own, which the Yes/No rows write. */
   continue(): void {
     const refusal = continueRefusal(this.questions);
     if (refusal) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { BOUNDARY_LINE, CheckListField, VERIFY_ALL, answerRecords, continueRefusal, godownPvIds, questionsOf, remarksPrompt, savedRemark } from './pv-checklist';
+import { buildControls } from '../../dynamic-form-builder/check-list-field';
+import { DropDownComponent } from '../../dynamic-form-builder/drop-down.component';
+import { CheckListField, VERIFY_ALL, answerRecords, continueRefusal, godownPvIds, questionsOf } from './pv-checklist';
 
 const rows = [
   { id: 1, name: 'a', label: 'Mill working?', fromtype: 'FV', type: 'dropdown' },
@@ -10,7 +12,8 @@ const rows = [
 
 describe('check-list questions', () => {
   it('keeps the rows of the kind in order, each unanswered and without remark', () => {
-    expect(questionsOf(rows, 'PVSTOCK')).toEqual([{ ...rows[1], value: -1, remarks: '' }]);
+    expect(questionsOf(rows, 'PVSTOCK')).toEqual([{ ...rows[1], value: -1, remarks: '', pvRemarks: true }]);
+    expect(questionsOf([{ id: 5, fromtype: 'PVSTOCK' }], 'PVSTOCK')[0].name).toBe('q0');
     expect(questionsOf(rows, 'FRKPV').map((q) => q.id)).toEqual([31]);
   });
 
@@ -19,31 +22,34 @@ describe('check-list questions', () => {
     [[1, -1], VERIFY_ALL],
     [[1, 0], null],
   ])('answers %j: %s', (values, refusal) => {
-    const qs = values.map((value, i) => ({ id: i, value, remarks: '' }) as CheckListField);
+    const qs = values.map((value, i) => ({ id: i, name: 'q' + i, value, remarks: '' }) as CheckListField);
     expect(continueRefusal(qs)).toBe(refusal);
   });
-
-  it.each<[number, number, { line: string | null } | null]>([
-    [11, 0, { line: null }],
-    [11, 1, null],
-    [18, 1, { line: BOUNDARY_LINE }],
-    [18, 0, null],
-  ])('row %d answered %d opens %j', (id, answer, prompt) => expect(remarksPrompt(id, answer)).toEqual(prompt));
 
   it.each([
     ['old', ' kept blanks ', ' kept blanks '],
     ['old', '   ', 'old'],
     ['old', '', 'old'],
-    ['', null, ''],
-  ])('remark %j, typed %j, becomes %j', (prev, typed, out) => expect(savedRemark(prev, typed)).toBe(out));
+  ])('the PV remarks rule: remark %j, typed %j, becomes %j and the box empties', (prev, typed, out) => {
+    const [q] = questionsOf([{ id: 11, name: 'b', fromtype: 'PVSTOCK', type: 'dropdown' }], 'PVSTOCK');
+    q.remarks = prev;
+    const c = new DropDownComponent();
+    c.field = q;
+    c.form = buildControls([q]);
+    c.ngOnChanges();
+    c.changed(0);
+    c.draft = typed;
+    c.saveRemarks();
+    expect([q.remarks, c.draft, c.popupOpen]).toEqual([out, '', false]);
+  });
 });
 
 describe('answer records', () => {
   const mill = { MillerId: 301, RequestId: 901, Application_No: 'APP-1', AgencyAllocationPreYear: 'PVSTOCK-FN' };
   const login = { UserIdentityKey: 5002 };
   const qs: CheckListField[] = [
-    { id: 11, label: 'Paddy stacked?', value: 0, remarks: ' wet ' },
-    { id: 12, label: 'Registers?', value: 1, remarks: '' },
+    { id: 11, name: 'a', label: 'Paddy stacked?', value: 0, remarks: ' wet ' },
+    { id: 12, name: 'b', label: 'Registers?', value: 1, remarks: '' },
   ];
 
   it.each<[string | null, unknown, unknown]>([

@@ -1,48 +1,26 @@
+import { CheckListField as FormField } from '../../dynamic-form-builder/check-list-field';
 import { MillRow, PvLogin, requestTypeFor } from '../pv-rules';
 
-/** A check-list question as the server gives it, with the page's answer and remark. */
-export interface CheckListField {
-  id?: number;
-  name?: string;
-  label?: string;
-  type?: string;
-  fromtype?: string;
-  required?: string;
-  DocumentName?: string;
-  options?: Array<{ key?: string; label?: string; value?: unknown }>;
-  /** -1 unanswered, 1 Yes, 0 No */
-  value: number;
-  remarks: string;
-}
+/** A check-list question of the form, with the page's answer (-1 unanswered, 1 Yes, 0 No) and remark. */
+export type CheckListField = FormField & { value: number; remarks: string };
 
 export const VERIFY_ALL = 'Please verify All the Details';
-export const BOUNDARY_LINE = 'If yes, additional land has been secured by a boundary wall/covered';
 
 /** The FRK supplier PV has its own questions; every other type answers the PV stock rows. */
 export function checklistKind(type: string | null): 'FRKPV' | 'PVSTOCK' {
   return type === 'FRKPV' ? 'FRKPV' : 'PVSTOCK';
 }
 
-/** The rows of the kind, in the server's order, each unanswered and without remark. */
-export function questionsOf(rows: ReadonlyArray<Partial<CheckListField>>, kind: string): CheckListField[] {
-  return rows.filter((r) => r.fromtype === kind).map((r) => ({ ...r, value: -1, remarks: '' }));
+/** The rows of the kind, in the server's order, each unanswered, without remark, under the PV remarks rule. */
+export function questionsOf(rows: ReadonlyArray<Partial<FormField>>, kind: string): CheckListField[] {
+  return rows
+    .filter((r) => r.fromtype === kind)
+    .map((r, i) => ({ ...r, name: typeof r.name === 'string' && r.name !== '' ? r.name : `q${i}`, value: -1, remarks: '', pvRemarks: true }));
 }
 
 /** Why "Continue" may not send yet; null when it may. No questions loaded counts as not verified. */
 export function continueRefusal(questions: readonly CheckListField[]): string | null {
   return questions.length === 0 || questions.some((q) => q.value === -1) ? VERIFY_ALL : null;
-}
-
-/** After a Yes/No choice: whether the remarks popup opens, and the line shown above its box. */
-export function remarksPrompt(id: unknown, answer: number): { line: string | null } | null {
-  const boundary = id === 18;
-  if (boundary) return answer === 1 ? { line: BOUNDARY_LINE } : null;
-  return answer === 0 ? { line: null } : null;
-}
-
-/** "Save Remarks": the text as typed when it holds more than blanks, else the remark stays. */
-export function savedRemark(previous: string, typed: string | null | undefined): string {
-  return typed && typed.trim() !== '' ? typed : previous;
 }
 
 export interface AnswerContext {

@@ -22,6 +22,9 @@ class MapsFake {
   found: string | null = 'Road <b>7</b>';
   readonly infos: Node[] = [];
   readonly drawn: unknown[] = [];
+  async ready(): Promise<boolean> {
+    return true;
+  }
   async address(_at: Fix): Promise<string | null> {
     return this.found;
   }

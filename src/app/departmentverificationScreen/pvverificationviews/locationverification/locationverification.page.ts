@@ -82,6 +82,8 @@ export class LocationverificationPage implements OnInit {
     this.distance = millDistance(this.mill, fix);
     this.kmText = distanceText(this.distance);
     if (this.distance !== null) store.set('pvDistance', String(this.distance));
+    // without the maps script the step shows coordinates alone
+    if (!(await this.maps.ready()) || this.screen.left) return;
     const address = await this.maps.address(fix);
     if (!address || this.screen.left) return;
     this.address = address;

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,21 +6,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { DepartmentloginScreenPage } from './departmentlogin-screen.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: DepartmentloginScreenPage }]),
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonCard,
     IonCardContent,
     IonInput,

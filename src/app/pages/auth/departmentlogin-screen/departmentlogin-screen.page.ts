@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { AppVersionService } from '../../../native/app-version.service';
 import { PlatformService } from '../../../native/platform.service';
 import { DashboardService } from '../../../services/dashboard.service';
 import { readDepartmentData } from '../../../shared/department-data';
+import { whenIdle } from '../../../shared/idle';
 import { store } from '../../../shared/store';
 import { loginOutcome, maintenanceAllowsLogin, MAINTENANCE_MESSAGE } from './login-rules';
 
@@ -31,6 +32,8 @@ export class DepartmentloginScreenPage implements OnInit {
   private readonly appVersion = inject(AppVersionService);
   // The menu is drawn for the new user before the next navigation event.
   private readonly app = inject(AppComponent, { optional: true });
+  private readonly zone = inject(NgZone);
+  @ViewChild('segmentHost', { read: ViewContainerRef, static: true }) private segmentHost?: ViewContainerRef;
 
   segmentModel = 'Login';
   UserName = '';
@@ -39,6 +42,7 @@ export class DepartmentloginScreenPage implements OnInit {
 
   ngOnInit(): void {
     this.segmentModel = 'Login';
+    whenIdle(() => this.zone.run(() => void this.drawSegment()));
     if (this.dashboard.CheckState('DepartmentData')) {
       // Stay logged in across restarts; this screen stays beneath the chooser.
       void this.nav.navigateForward('/afterlogindashboard').catch((e) => console.warn(String(e)));
@@ -67,7 +71,20 @@ export class DepartmentloginScreenPage implements OnInit {
 
   submit(form: NgForm): void {
     if (form.invalid) return;
-    this.login(form.value as LoginForm);
+    // The segment's control may not have joined the form yet: its value goes out all the same.
+    this.login({ segmentModel: this.segmentModel, ...form.value } as LoginForm);
+  }
+
+  private async drawSegment(): Promise<void> {
+    const host = this.segmentHost;
+    if (!host || host.length > 0) return;
+    try {
+      const { LoginSegmentComponent } = await import('./login-segment.component');
+      host.createComponent(LoginSegmentComponent).instance.changed.subscribe((ev) => this.segmentChanged(ev));
+    } catch (e) {
+      // Offline before its code arrived: the form works without the segment.
+      console.warn(String((e as Error)?.message ?? e));
+    }
   }
 
   /** Maintenance check, then the login; each press runs its own sequence. */

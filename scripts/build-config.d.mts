@@ -1,0 +1,5 @@
+export const BUILD_VARS: ReadonlyArray<{ name: string; address: boolean; required?: boolean }>;
+export function readBuildVars(env: Record<string, string | undefined>): { values: Record<string, string>; problems: string[] };
+export function inlineHashes(html: string): string[];
+export function contentPolicy(values: Record<string, string>, hashes?: string[]): string;
+export function withPolicy(html: string, policy: string): string;

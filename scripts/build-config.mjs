@@ -1,0 +1,87 @@
+// What the production build takes from the environment, its checks, and the content policy of its
+// start page. Used by scripts/build.mjs; pure functions, so they are unit-tested.
+import { createHash } from 'node:crypto';
+
+/** The build's variables; addresses must be https: when given, the API host always. */
+export const BUILD_VARS = [
+  { name: 'QELM_API_BASE', address: true, required: true },
+  { name: 'QELM_LOCAL_API_BASE', address: false },
+  { name: 'QELM_STATS_API_BASE', address: true },
+  { name: 'QELM_VTS_API_BASE', address: true },
+  { name: 'QELM_LICENSE_IMAGE_BASE', address: true },
+  { name: 'QELM_PORTAL_HOST', address: true },
+  { name: 'QELM_MAPS_KEY', address: false },
+  { name: 'QELM_MAPS_SCRIPT_URL', address: true },
+];
+
+function httpsOrigin(value) {
+  try {
+    const u = new URL(value);
+    return u.protocol === 'https:' && u.hostname ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the variables from `env`. Returns { values, problems }: values holds the variables that are
+ * set (trimmed), problems one line per refused variable.
+ */
+export function readBuildVars(env) {
+  const values = {};
+  const problems = [];
+  for (const v of BUILD_VARS) {
+    const value = (env[v.name] ?? '').trim();
+    if (value === '') {
+      if (v.required) problems.push(`${v.name} is not set: give the API host's https:// address, e.g. ${v.name}=https://api.example/`);
+      continue;
+    }
+    if (v.address && !httpsOrigin(value)) {
+      problems.push(`${v.name} must be an https:// address, got "${value}"`);
+      continue;
+    }
+    values[v.name] = value;
+  }
+  return { values, problems };
+}
+
+/** sha256 source expressions of the inline event handlers and scripts of a built start page. */
+export function inlineHashes(html) {
+  const bodies = [];
+  for (const m of html.matchAll(/\son[a-z]+="([^"]*)"/g)) bodies.push(m[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
+  for (const m of html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)) if (m[1].trim()) bodies.push(m[1]);
+  return [...new Set(bodies)].map((b) => `'sha256-${createHash('sha256').update(b).digest('base64')}'`);
+}
+
+/**
+ * The start page's content policy for these variables: the app's own origin, the configured hosts
+ * where each is used, the maps host only with a maps key. Inline scripts only by hash (`hashes`,
+ * the handlers need 'unsafe-hashes'); the kit writes its styles inline.
+ */
+export function contentPolicy(values, hashes = []) {
+  const origin = (name) => (values[name] ? httpsOrigin(values[name]) : null);
+  const maps = values.QELM_MAPS_KEY ? origin('QELM_MAPS_SCRIPT_URL') : null;
+  const list = (...items) => [...new Set(items.filter(Boolean))].join(' ');
+  const scriptHashes = hashes.length ? ["'unsafe-hashes'", ...hashes] : [];
+  return [
+    `default-src 'self'`,
+    `script-src ${list("'self'", ...scriptHashes, maps)}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list("'self'", 'data:', 'blob:', origin('QELM_LICENSE_IMAGE_BASE'), origin('QELM_API_BASE'), maps)}`,
+    `font-src 'self' data:`,
+    // blob: for the photos the app reads back before uploading them
+    `connect-src ${list("'self'", 'blob:', origin('QELM_API_BASE'), origin('QELM_STATS_API_BASE'), origin('QELM_VTS_API_BASE'), maps)}`,
+    `frame-src ${origin('QELM_PORTAL_HOST') ?? "'none'"}`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+  ].join('; ');
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\s*\/?>/;
+
+/** The start page with its policy replaced; throws when the page carries none. */
+export function withPolicy(html, policy) {
+  if (!POLICY_META.test(html)) throw new Error('the start page has no Content-Security-Policy meta element');
+  return html.replace(POLICY_META, `<meta http-equiv="Content-Security-Policy" content="${policy}">`);
+}

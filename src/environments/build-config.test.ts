@@ -1,0 +1,83 @@
+import { contentPolicy, inlineHashes, readBuildVars, withPolicy } from '../../scripts/build-config.mjs';
+
+const directives = (policy: string): Record<string, string> =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.slice(d.indexOf(' ') + 1)]));
+
+describe('production build variables', () => {
+  it.each([
+    ['missing', {}, /QELM_API_BASE is not set/],
+    ['empty', { QELM_API_BASE: '' }, /QELM_API_BASE is not set/],
+    ['blank', { QELM_API_BASE: '   ' }, /QELM_API_BASE is not set/],
+    ['plain http', { QELM_API_BASE: 'http://api.example/' }, /QELM_API_BASE must be an https:\/\/ address, got "http:\/\/api.example\/"/],
+    ['no scheme', { QELM_API_BASE: 'api.example/' }, /QELM_API_BASE must be an https/],
+    ['another host over http', { QELM_API_BASE: 'https://api.example/', QELM_PORTAL_HOST: 'http://portal.example' }, /QELM_PORTAL_HOST must be an https/],
+  ])('refuses an API host that is %s', (_, env, problem) => {
+    const { problems } = readBuildVars(env);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it('takes the https hosts that are set, trimmed, and leaves out the rest', () => {
+    const { values, problems } = readBuildVars({
+      QELM_API_BASE: ' https://api.example/ ',
+      QELM_PORTAL_HOST: 'https://portal.example',
+      QELM_MAPS_KEY: 'k',
+      QELM_VTS_API_BASE: '',
+      OTHER: 'x',
+    });
+    expect(problems).toEqual([]);
+    expect(values).toEqual({ QELM_API_BASE: 'https://api.example/', QELM_PORTAL_HOST: 'https://portal.example', QELM_MAPS_KEY: 'k' });
+  });
+});
+
+describe('content policy of the production start page', () => {
+  const hosts = {
+    QELM_API_BASE: 'https://api.example/qelm/',
+    QELM_STATS_API_BASE: 'https://stats.example/api/Dashboard/',
+    QELM_VTS_API_BASE: 'https://vts.example/',
+    QELM_LICENSE_IMAGE_BASE: 'https://images.example/licences/',
+    QELM_PORTAL_HOST: 'https://portal.example',
+  };
+  const maps = { QELM_MAPS_SCRIPT_URL: 'https://maps.example/api/js' };
+
+  it('names each configured host where it is used, by origin', () => {
+    const d = directives(contentPolicy(hosts, ["'sha256-abc='"]));
+    expect(d['connect-src']).toBe("'self' blob: https://api.example https://stats.example https://vts.example");
+    expect(d['img-src']).toBe("'self' data: blob: https://images.example https://api.example");
+    expect(d['frame-src']).toBe('https://portal.example');
+    expect(d['script-src']).toBe("'self' 'unsafe-hashes' 'sha256-abc='");
+    expect(d['object-src']).toBe("'none'");
+    expect(contentPolicy(hosts)).not.toMatch(/script-src[^;]*unsafe-inline/);
+  });
+
+  it.each([
+    ['with a key', { QELM_MAPS_KEY: 'k' }, true],
+    ['without a key', {}, false],
+  ])('the maps host only %s', (_, key, allowed) => {
+    const d = directives(contentPolicy({ ...hosts, ...maps, ...key }));
+    for (const name of ['script-src', 'connect-src', 'img-src']) {
+      expect(d[name].includes('https://maps.example')).toBe(allowed);
+    }
+  });
+
+  it('frames nothing without a portal host', () => {
+    expect(directives(contentPolicy({ QELM_API_BASE: hosts.QELM_API_BASE }))['frame-src']).toBe("'none'");
+  });
+
+  it('hashes the inline handler and scripts of the built page, not scripts with an address', () => {
+    const html =
+      `<link rel="stylesheet" href="s.css" media="print" onload="this.media=&#39;all&#39;">` +
+      `<link rel="stylesheet" href="t.css" media="print" onload="this.media='all'">` +
+      `<script src="main.js" type="module"></script><script>x()</script>`;
+    expect(inlineHashes(html)).toEqual([
+      "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='",
+      "'sha256-D6IGS8VMvCoyaR/l0h9tERrBTATY01CoPS7l6xDv0kI='",
+    ]);
+  });
+
+  it('replaces the start page policy and refuses a page without one', () => {
+    const page = `<head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><title>QELM</title>`;
+    expect(withPolicy(page, "default-src 'none'")).toBe(`<head><meta http-equiv="Content-Security-Policy" content="default-src 'none'"><title>QELM</title>`);
+    expect(() => withPolicy('<head></head>', "default-src 'none'")).toThrow(/no Content-Security-Policy/);
+  });
+});
