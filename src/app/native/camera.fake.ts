@@ -8,6 +8,14 @@ export class CameraFake {
   next: PickedPhoto | null | Error = { webPath: 'blob:photo', fileName: 'photo.jpg' };
   readonly calls: Array<{ source: PhotoSource; quality: number; fit?: PhotoFit }> = [];
 
+  /** a 1x1 JPEG, as base64 */
+  nextBase64: string | null | Error = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+  getPhotoBase64(source: PhotoSource, quality = 80, fit: PhotoFit = { width: 500, height: 800 }): Promise<string | null> {
+    this.calls.push({ source, quality, fit });
+    return this.nextBase64 instanceof Error ? Promise.reject(this.nextBase64) : Promise.resolve(this.nextBase64);
+  }
+
   getPhoto(source: PhotoSource, quality = 70, fit?: PhotoFit): Promise<PickedPhoto | null> {
     this.calls.push(fit ? { source, quality, fit } : { source, quality });
     return this.next instanceof Error ? Promise.reject(this.next) : Promise.resolve(this.next);

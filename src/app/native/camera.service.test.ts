@@ -1,7 +1,7 @@
 import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-import { CameraService, fitInside, jpegName, pickFileFromInput } from './camera.service';
+import { CameraService, base64Of, fitInside, jpegName, pickFileFromInput } from './camera.service';
 import { FileReadService } from './file-read.service';
 
 describe('browser photo picker', () => {
@@ -108,5 +108,22 @@ describe('file size before reading', () => {
 
   it('without a size or a path it fails', async () => {
     await expect(new FileReadService().sizeOf({ webPath: 'blob:x' })).rejects.toThrow();
+  });
+});
+
+describe('photo as base64', () => {
+  it('gives the bytes without a data-URL prefix', async () => {
+    expect(await base64Of(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }))).toBe('/9j/');
+  });
+
+  it('takes the photo at JPEG 80 fitted to 500 by 800 and reads it; a cancel gives null', async () => {
+    const camera = new CameraService();
+    const pick = vi.spyOn(camera, 'getPhoto').mockResolvedValueOnce({ webPath: 'blob:photo', fileName: 'a.jpg' }).mockResolvedValueOnce(null);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])]) } as Response);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    expect(await camera.getPhotoBase64('camera')).toBe('/9j/');
+    expect(pick).toHaveBeenCalledWith('camera', 80, { width: 500, height: 800 });
+    expect(await camera.getPhotoBase64('gallery')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -45,6 +45,20 @@ export class CameraService {
     const jpeg = await toJpeg(file, quality / 100, fit);
     return { webPath: URL.createObjectURL(jpeg), fileName: jpegName(file.name), size: jpeg.size };
   }
+
+  /** The same photo as base64 JPEG text without a data-URL prefix (JPEG 80, fitted to 500 by 800 unless told); null when cancelled. */
+  async getPhotoBase64(source: PhotoSource, quality = 80, fit: PhotoFit = { width: 500, height: 800 }): Promise<string | null> {
+    const photo = await this.getPhoto(source, quality, fit);
+    if (!photo) {
+      return null;
+    }
+    const res = await fetch(photo.webPath);
+    const blob = await res.blob();
+    if (photo.webPath.startsWith('blob:')) {
+      URL.revokeObjectURL(photo.webPath);
+    }
+    return base64Of(blob);
+  }
 }
 
 async function nativePhoto(camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>, source: PhotoSource, quality: number, fit?: PhotoFit): Promise<PickedPhoto | null> {
@@ -136,4 +150,14 @@ async function toJpeg(file: File, quality: number, fit?: PhotoFit): Promise<Blob
   } finally {
     bitmap.close();
   }
+}
+
+/** A blob's bytes as base64 text, without the data-URL prefix. */
+export function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
