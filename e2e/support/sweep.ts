@@ -64,6 +64,11 @@ export interface SweepRow {
   lateOutcome?: Outcome;
   /** paths the screen sends after a good answer of this request (a reload, say) */
   followUps?: string[];
+  /**
+   * how many of each follow-up the screen the user went to sends once the late answer has landed
+   * (a list that reloads when its modal's save settles); none unless set
+   */
+  lateFollowUps?: number[];
 }
 
 /** API requests of a path, without the app's own files. */
@@ -169,7 +174,8 @@ export async function sweepRow(page: Page, fake: FakeServer, row: SweepRow): Pro
   expect(page.url(), `${row.name}, late: the user stays where they went`).toBe(where);
   await expectOutcome(page, row.lateOutcome ?? silent, `${row.name}, late`);
   expect(rowCount(), `${row.name}, late: no second request`).toBe(before + 1);
-  expect(followUps(), `${row.name}, late: nothing further is sent for the screen that was left`).toEqual(held);
+  const expected = held.map((n, i) => n + (row.lateFollowUps?.[i] ?? 0));
+  expect(followUps(), `${row.name}, late: nothing further is sent for the screen that was left`).toEqual(expected);
 }
 
 /** The user taps beside the request spinner, which closes it; the request goes on. */

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, secret, FakeServer } from '../support/test';
-import { seriousViolations } from '../support/axe';
+import { expectAccessible } from '../support/axe';
 import { AGENT as HEAP_AGENT, TOKEN as HEAP_TOKEN, button, choose, fixture, openFilter, pinSharedAnswers } from '../support/heap';
 import { noAnimations } from '../support/sweep';
 
@@ -11,20 +11,6 @@ import { noAnimations } from '../support/sweep';
 const LICENCE_TOKEN = secret('tok-a11y-licence-31d0');
 const INSPECTOR = { RoleId: 14, AgencyId: 3, BranchId: 9, ApplicationUserId: 777, FullName: 'Inspector Singh', UserType: 1 };
 const LICENCE_AGENT = { RoleId: 4, AgencyId: '2', BranchId: 301, ApplicationUserId: 601, FullName: 'Ram Kumar Agent', UserType: 2 };
-
-/** axe over a part of the page, and the icons there that a reader would announce. */
-async function expectAccessible(page: Page, scope: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-  // with no overlay up, the page is not hidden from the reader
-  if (scope === 'ion-router-outlet') await expect(page.locator(scope)).not.toHaveAttribute('aria-hidden', 'true');
-  expect(await seriousViolations(page, scope), `axe on ${scope}`).toEqual([]);
-  const spoken = await page.locator(scope).evaluate((root) =>
-    [...root.querySelectorAll('ion-icon')]
-      .filter((i) => i.getAttribute('aria-hidden') !== 'true' && (i as HTMLElement).offsetParent !== null)
-      .map((i) => i.getAttribute('name') ?? i.outerHTML.slice(0, 60)),
-  );
-  expect(spoken, `icons read aloud in ${scope}`).toEqual([]);
-}
 
 async function login(page: Page, record: Record<string, unknown>, token: string): Promise<void> {
   await noAnimations(page);

@@ -271,6 +271,8 @@ const sweep: SweepRow[] = [
     late: { body: { success: true, responseData: null, message: 'Saved' } },
     lateOutcome: says('Actual Weight Submitted Successfully'),
     followUps: [LIST],
+    // the list reloads once, when the save has landed, not when the modal closed before it
+    lateFollowUps: [1],
   },
   {
     name: 'rejection ("Reject" in the panel)',
@@ -297,6 +299,7 @@ const sweep: SweepRow[] = [
     late: { body: { success: true, responseData: null, message: 'Rejected' } },
     lateOutcome: says('Rejected Successfully!!!'),
     followUps: [LIST],
+    lateFollowUps: [1],
   },
 ];
 

@@ -1,6 +1,6 @@
 import { Route, Routes } from '@angular/router';
 
-import { AREA_ROUTES } from './areas';
+import { AREA_MATCHERS, AREA_ROUTES } from './areas';
 import { guardsFor } from './auth/login-guards';
 import { PRELOAD } from './marked-preloading';
 
@@ -170,10 +170,14 @@ export const ROUTE_TABLE: TableEntry[] = [
 export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
-    // An area's file gives the page module of its entries (src/app/areas).
-    const load = e.load ?? AREA_ROUTES[e.path];
-    if (load) {
-      routes.push({ path: e.path, loadChildren: load, ...guardsFor(e.path), ...(e.preload ? { data: { [PRELOAD]: true } } : {}) });
+    // An area's file gives the page module of its entries (src/app/areas); an entry's own page or module comes first.
+    const load = e.load ?? (e.component ? undefined : AREA_ROUTES[e.path]);
+    const matcher = AREA_MATCHERS[e.path];
+    const preload = e.preload ? { data: { [PRELOAD]: true } } : {};
+    if (load && matcher) {
+      routes.push({ matcher, loadChildren: load, ...guardsFor(e.path), ...preload });
+    } else if (load) {
+      routes.push({ path: e.path, loadChildren: load, ...guardsFor(e.path), ...preload });
     } else if (e.component) {
       routes.push({ path: e.path, component: e.component, ...guardsFor(e.path) });
     }

@@ -13,7 +13,6 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpConfigInterceptor } from './interceptors/http-config.interceptor';
 import { PipeModule } from './pipes/pipe.module';
-import { ActualweightsubmitPageModule } from './pages/departmentDashboardApp/hregister/actualweightsubmit/actualweightsubmit.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -23,7 +22,6 @@ import { ActualweightsubmitPageModule } from './pages/departmentDashboardApp/hre
     IonApp,
     IonRouterOutlet,
     PipeModule,
-    ActualweightsubmitPageModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,5 +1,6 @@
 /** The department side menu as data: who sees each entry and where it leads. */
-import { isAgencyOne, sameId } from './shared/department-data';
+import { isAgencyOne } from './shared/department-data';
+import { sameId } from './shared/values';
 
 /** What a tap does: open a path, open a path with the matrix parameter `type`, open or close the PV group, nothing, or log out. */
 export type MenuAction =

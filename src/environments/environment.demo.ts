@@ -10,6 +10,7 @@ export const settings: AppSettings = {
   vtsApiBase: origin + '/vts/',
   LICENSE_IMAGE_BASEURL: origin + '/license-images/',
   portalHost: origin + '/portal',
-  mapsKey: '',
-  mapsScriptUrl: '',
+  // the fake server's stand-in maps script, fetched when a map screen opens
+  mapsKey: 'demo-maps-key',
+  mapsScriptUrl: origin + '/maps/api/js',
 };

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { LoadChildren } from '@angular/router';
+import { LoadChildren, UrlMatcher } from '@angular/router';
 
 /** A page the root modal service can open by name; its code is fetched on demand. */
 export interface ModalPage {
@@ -17,4 +17,6 @@ export interface ModalPage {
 export interface Area {
   routes?: Readonly<Record<string, LoadChildren>>;
   modals?: Readonly<Record<string, ModalPage>>;
+  /** entries whose addresses their pattern cannot match (an empty last segment), by path */
+  matchers?: Readonly<Record<string, UrlMatcher>>;
 }

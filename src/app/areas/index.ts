@@ -1,4 +1,4 @@
-import { LoadChildren } from '@angular/router';
+import { LoadChildren, UrlMatcher } from '@angular/router';
 
 import { Area, ModalPage } from './area';
 import { AREA as farmer } from './farmer';
@@ -21,3 +21,6 @@ export const AREA_ROUTES: Readonly<Record<string, LoadChildren>> = Object.assign
 
 /** Every modal page by name. */
 export const MODAL_PAGES: Readonly<Record<string, ModalPage>> = Object.assign({}, ...AREAS.map((a) => a.modals ?? {}));
+
+/** Every area's matchers by route path. */
+export const AREA_MATCHERS: Readonly<Record<string, UrlMatcher | undefined>> = Object.assign({}, ...AREAS.map((a) => a.matchers ?? {}));

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { LoadingController } from '@ionic/angular';
 
 import { overlayControllers } from '../shared/lazy-overlays';
-import { HttpConfigInterceptor } from './http-config.interceptor';
+import { HttpConfigInterceptor, forLog } from './http-config.interceptor';
 
 /** Loading controller stand-in that counts what is shown and closed. */
 class LoadingFake {
@@ -107,5 +107,17 @@ describe('HttpConfigInterceptor', () => {
       expect(s).not.toHaveBeenCalled();
       s.mockRestore();
     }
+  });
+
+  it.each([
+    ['https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Aadhar/123456789012', 'https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***'],
+    ['https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Mobile/98%2F76?x=1', 'https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***?x=1'],
+    ['https://api.test/api/FarmerGenerateToken/GetAarthiya/101', 'https://api.test/api/FarmerGenerateToken/GetAarthiya/101'],
+  ])('logs the farmer search failure of %s without the number', (url, logged) => {
+    const err = new HttpErrorResponse({ status: 500, statusText: 'Server Error', url, error: { m: 1 } });
+    const out = forLog(err) as HttpErrorResponse;
+    expect(out.url).toBe(logged);
+    expect(out.message).not.toContain('123456789012');
+    expect([out.status, out.error]).toEqual([500, { m: 1 }]);
   });
 });

@@ -1,4 +1,4 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
@@ -20,7 +20,7 @@ export class HttpConfigInterceptor implements HttpInterceptor {
         next: () => void this.closeTop(),
         error: (err: unknown) => {
           void this.closeTop();
-          console.error(err);
+          console.error(forLog(err));
         },
       }),
     );
@@ -50,4 +50,19 @@ export class HttpConfigInterceptor implements HttpInterceptor {
       // Already closed by another event.
     }
   }
+}
+
+/** The farmer search carries an Aadhaar or mobile number as its last two path segments. */
+const FARMER_SEARCH = /(\/SearchFarmerDetailByAadharMobile)\/[^/?#]*\/[^/?#]*/i;
+
+/** An error as the diagnostics log may hold it: the farmer search's type and value masked. */
+export function forLog(err: unknown): unknown {
+  if (!(err instanceof HttpErrorResponse) || !err.url || !FARMER_SEARCH.test(err.url)) return err;
+  return new HttpErrorResponse({
+    error: err.error,
+    headers: err.headers,
+    status: err.status,
+    statusText: err.statusText,
+    url: err.url.replace(FARMER_SEARCH, '$1/***/***'),
+  });
 }

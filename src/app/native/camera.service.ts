@@ -9,6 +9,16 @@ export type PhotoSource = 'camera' | 'gallery';
 export interface PickedPhoto {
   webPath: string;
   fileName: string;
+  /** the device file's path, where the file-read wrapper can ask its size (native) */
+  path?: string;
+  /** its size in bytes, where it is already known (a browser's picture) */
+  size?: number;
+}
+
+/** The box a photo is shrunk to fit, aspect ratio kept. */
+export interface PhotoFit {
+  width: number;
+  height: number;
 }
 
 /** JPEG quality of every photo the app takes. */
@@ -21,29 +31,33 @@ export const PHOTO_QUALITY = 70;
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  async getPhoto(source: PhotoSource, quality = PHOTO_QUALITY): Promise<PickedPhoto | null> {
+  /** the plugin; tests put a stand-in here */
+  plugin: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'> = Camera;
+
+  async getPhoto(source: PhotoSource, quality = PHOTO_QUALITY, fit?: PhotoFit): Promise<PickedPhoto | null> {
     if (Capacitor.isNativePlatform()) {
-      return nativePhoto(source, quality);
+      return nativePhoto(this.plugin, source, quality, fit);
     }
     const file = await pickFileFromInput(document, { accept: 'image/*', capture: source === 'camera' });
     if (!file) {
       return null;
     }
-    const jpeg = await toJpeg(file, quality / 100);
-    return { webPath: URL.createObjectURL(jpeg), fileName: jpegName(file.name) };
+    const jpeg = await toJpeg(file, quality / 100, fit);
+    return { webPath: URL.createObjectURL(jpeg), fileName: jpegName(file.name), size: jpeg.size };
   }
 }
 
-async function nativePhoto(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
+async function nativePhoto(camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>, source: PhotoSource, quality: number, fit?: PhotoFit): Promise<PickedPhoto | null> {
+  const size = fit ? { targetWidth: fit.width, targetHeight: fit.height, correctOrientation: true, editable: 'no' as const } : {};
   try {
     const result =
       source === 'camera'
-        ? await Camera.takePhoto({ quality, encodingType: EncodingType.JPEG })
-        : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality })).results[0];
+        ? await camera.takePhoto({ quality, encodingType: EncodingType.JPEG, ...size })
+        : (await camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, limit: 1, ...size })).results[0];
     if (!result?.webPath) {
       return null;
     }
-    return { webPath: result.webPath, fileName: lastSegment(result.uri ?? result.webPath) };
+    return { webPath: result.webPath, fileName: lastSegment(result.uri ?? result.webPath), path: result.uri };
   } catch (err) {
     if (isCancel(err)) {
       return null;
@@ -93,13 +107,21 @@ export function pickFileFromInput(doc: Document, opts: { accept?: string; captur
   });
 }
 
+/** The size that fits the box with the aspect ratio kept; a picture already inside stays as it is. */
+export function fitInside(width: number, height: number, fit?: PhotoFit): { width: number; height: number } {
+  if (!fit) return { width, height };
+  const scale = Math.min(1, fit.width / width, fit.height / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
 /** Draws the picture on a canvas and encodes it as JPEG. Rejects when it is not a readable image. */
-async function toJpeg(file: File, quality: number): Promise<Blob> {
+async function toJpeg(file: File, quality: number, fit?: PhotoFit): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
   try {
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+    const box = fitInside(bitmap.width, bitmap.height, fit);
+    canvas.width = box.width;
+    canvas.height = box.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) {
       throw new Error('no canvas');
@@ -107,7 +129,7 @@ async function toJpeg(file: File, quality: number): Promise<Blob> {
     // JPEG has no transparency: a white ground instead of black.
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0);
+    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), 'image/jpeg', quality),
     );

@@ -1,6 +1,6 @@
 import { AppSettings } from '../../environments/settings';
 
-/** Appends the web maps script (with its geometry library) when a key and an address are configured. */
+/** Appends the web maps script (with its geometry library) when a key and an address are configured; the maps wrapper calls it on first use. */
 export function loadMapsScript(doc: Document, s: Pick<AppSettings, 'mapsKey' | 'mapsScriptUrl'>): HTMLScriptElement | null {
   if (!s.mapsKey || !s.mapsScriptUrl) {
     return null;

@@ -1,4 +1,8 @@
 import { store } from './store';
+import { idValue, sameId } from './values';
+
+// Re-exported: role and agency ids compare as every other id does.
+export { idValue, sameId };
 
 /** The department login record as the server sends it; stored whole as `DepartmentData`. */
 export interface DepartmentData {
@@ -21,18 +25,6 @@ export interface DepartmentData {
 
 /** Roles the department login admits. */
 export const ADMITTED_ROLES: readonly number[] = [4, 85, 80, 34, 2, 100, 14, 114];
-
-/** An id as a number: numbers and digit texts count by value; anything else is NaN. */
-export function idValue(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return NaN;
-}
-
-/** "14" and 14 are the same role; a missing id matches nothing. */
-export function sameId(v: unknown, id: number): boolean {
-  return idValue(v) === id;
-}
 
 /** Agency 1 sees fewer entries; a missing or empty agency is not agency 1. */
 export function isAgencyOne(agencyId: unknown): boolean {

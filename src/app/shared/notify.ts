@@ -2,6 +2,10 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { overlayControllers } from './lazy-overlays';
 
+export interface LoaderHandle {
+  close(): Promise<void>;
+}
+
 /** Toasts, alerts and loaders shared by the client classes and the screens. Each returns at once unless awaited. */
 @Injectable({ providedIn: 'root' })
 export class Notify {
@@ -37,22 +41,34 @@ export class Notify {
     return role === 'confirm';
   }
 
+  /** A question in a toast at the bottom, "Yes" before "No"; true only when the confirming button was tapped. */
+  async ask(header: string, message: string, yes = 'Yes', no = 'No'): Promise<boolean> {
+    const { ToastController } = await overlayControllers();
+    const t = await this.injector.get(ToastController).create({
+      header,
+      message,
+      position: 'bottom',
+      buttons: [
+        { text: yes, role: 'confirm' },
+        { text: no, role: 'cancel' },
+      ],
+    });
+    await t.present();
+    const { role } = await t.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A loader the caller holds: `close()` closes this one and no other. */
+  async openLoader(message: string, options: { duration?: number; backdropDismiss?: boolean } = {}): Promise<LoaderHandle> {
+    const { LoadingController } = await overlayControllers();
+    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', ...options });
+    await l.present();
+    return { close: () => l.dismiss().then(() => undefined, () => undefined) };
+  }
+
   /** A loader that only the caller (or any request's first event) closes. */
   async showLoader(message = 'Please wait...'): Promise<void> {
     await this.openLoader(message);
-  }
-
-  /**
-   * The same loader; resolves, once it is up, with a function that closes this one loader
-   * (whatever else is on top), and does nothing when it is already gone.
-   */
-  async openLoader(message = 'Please wait...'): Promise<() => Promise<void>> {
-    const { LoadingController } = await overlayControllers();
-    const l = await this.injector.get(LoadingController).create({ spinner: 'crescent', message, cssClass: 'my-loading-class', backdropDismiss: false });
-    await l.present();
-    return async () => {
-      await l.dismiss().catch(() => undefined);
-    };
   }
 
   /** Closes the topmost loader if one is shown. */

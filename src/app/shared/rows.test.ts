@@ -1,4 +1,4 @@
-import { recordOf, rowsOf } from './rows';
+import { payloadOf, recordOf, returnObjectOf, rowsOf } from './rows';
 
 describe('rowsOf', () => {
   it.each([
@@ -17,4 +17,17 @@ describe('recordOf', () => {
     [[{ a: 1 }], false],
     ['x', false],
   ])('%p is a record: %p', (v, is) => expect(recordOf(v) !== null).toBe(is));
+});
+
+describe('payloads of envelopes', () => {
+  it.each([
+    [{ responseData: { returnObject: [1] } }, [1], { returnObject: [1] }],
+    [{ responseData: [1] }, undefined, [1]],
+    [{ responseData: null }, undefined, null],
+    [null, undefined, undefined],
+    ['text', undefined, undefined],
+  ])('%j: list one level deeper %j, payload %j', (answer, deeper, payload) => {
+    expect(returnObjectOf(answer)).toEqual(deeper);
+    expect(payloadOf(answer)).toEqual(payload);
+  });
 });

@@ -12,6 +12,17 @@ export function rowsOf<T extends object>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
 }
 
+/** The list of an envelope one level deeper, as some lists come: `responseData.returnObject`. */
+export function returnObjectOf(answer: unknown): unknown {
+  const data = isRecord(answer) ? answer['responseData'] : undefined;
+  return isRecord(data) ? data['returnObject'] : undefined;
+}
+
+/** The payload of an envelope (`responseData`), whatever the answer is. */
+export function payloadOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer['responseData'] : undefined;
+}
+
 /** A record answer, or null when it is not one. */
 export function recordOf<T extends object>(v: unknown): T | null {
   return isRecord(v) ? (v as T) : null;
@@ -31,6 +42,14 @@ export interface CommitteeRow {
 export interface MandiRow {
   MandiId: number | string;
   MandiName?: string;
+  /** the mandi's market committee */
+  MCBranchId?: number | string;
+}
+
+/** A commission agent's licence as the choosers list it. */
+export interface LicenceRow {
+  LicenseId: number | string;
+  FirmName?: string;
 }
 
 export interface CommodityRow {

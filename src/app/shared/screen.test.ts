@@ -166,4 +166,85 @@ describe('Screen writes', () => {
     expect(await first).toBe('done');
     expect(opened).toBe(1);
   });
+
+  it('lets a guarded question lead to a write of the same kind', async () => {
+    const { screen } = setup();
+    let sent = false;
+    await screen.guard('verify', async () => screen.write('verify', defer(() => ((sent = true), of({ success: true }))), {}));
+    expect(sent).toBe(true);
+  });
 });
+
+describe('Screen confirmed writes', () => {
+  /** A screen whose questions a test answers by hand. */
+  function asking() {
+    const toasts: string[] = [];
+    const questions: Array<{ header: string; answer: (yes: boolean) => void }> = [];
+    const question = (header: string) => new Promise<boolean>((answer) => questions.push({ header, answer }));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Notify,
+          useValue: { toast: async (m: string) => void toasts.push(m), ask: question, confirm: question },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(Host);
+    const leave = () => (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    return { screen: fixture.componentInstance.screen, toasts, questions, leave };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const Q = { header: 'Auction Delete', message: 'Are you sure?' };
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('"Yes" %p: sent %p times', async (yes, times) => {
+    const s = asking();
+    let sent = 0;
+    const done = s.screen.confirmWrite('delete', Q, () => ((sent += 1), of({ success: true })), { ok: 'Deleted' });
+    await settle();
+    s.questions[0].answer(yes);
+    expect(await done).toBe(yes);
+    expect(sent).toBe(times);
+    expect(s.screen.pending('delete')).toBe(false);
+  });
+
+  it('a second tap while the question is open or the write is on its way asks nothing and sends nothing', async () => {
+    const s = asking();
+    let sent = 0;
+    const answer = new Subject<unknown>();
+    const request = () => ((sent += 1), answer);
+    const first = s.screen.confirmWrite('delete', Q, request, {});
+    await settle();
+    expect(await s.screen.confirmWrite('delete', Q, request, {})).toBe(false);
+    s.questions[0].answer(true);
+    await first;
+    expect(await s.screen.confirmWrite('delete', Q, request, {})).toBe(false);
+    expect(s.questions).toHaveLength(1);
+    expect(sent).toBe(1);
+    answer.next({ success: true });
+    expect(s.screen.pending('delete')).toBe(false);
+  });
+
+  it('what the user said yes to is sent even when the screen was left meanwhile, and its toast is said', async () => {
+    const s = asking();
+    const done = s.screen.confirmWrite('confirm', { ...Q, as: 'alert' }, of({ success: true }), { ok: 'Confirmed' });
+    await settle();
+    s.leave();
+    s.questions[0].answer(true);
+    expect(await done).toBe(true);
+    await settle();
+    expect(s.toasts).toEqual(['Confirmed']);
+  });
+});
+
+describe('Screen texts', () => {
+  it('an empty text says nothing', async () => {
+    const { screen, toasts } = setup();
+    screen.read('a', of({ success: false }), { refused: { text: () => '' } });
+    await Promise.resolve();
+    expect(toasts).toEqual([]);
+  });
+});
+

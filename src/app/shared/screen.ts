@@ -3,6 +3,7 @@ import { Observable, take } from 'rxjs';
 
 import { failureText, isSuccess } from '../services/api/envelopes';
 import { Notify } from './notify';
+import { Writes } from './writes';
 
 /**
  * What a screen does with one outcome: null says nothing; a text (or a text made from the
@@ -28,6 +29,15 @@ export interface Outcome<T> {
   settled?: () => void;
 }
 
+/** A yes/no question before a write: a toast at the bottom unless told (an alert). */
+export interface Question {
+  header: string;
+  message: string;
+  yes?: string;
+  no?: string;
+  as?: 'toast' | 'alert';
+}
+
 /** A toast with the server's own text of the refusal or failure, else the fallback. */
 export function serverText(fallback: string, duration?: number): Branch<unknown> {
   return { text: (a: unknown) => failureText(a, fallback), duration };
@@ -45,14 +55,19 @@ export const TOAST_MS = 3000;
  *   call sends nothing. It finishes after the screen was left; its texts are still said, but its
  *   functions run only while the screen is shown.
  * - `guard`: the same once-at-a-time rule for a step that is not a request (a question, a modal).
+ * - `confirmWrite`: a question, then the write on "Yes"; the kind is taken from the question until
+ *   the write settles, so a second tap neither asks again nor sends.
  */
 @Injectable()
 export class Screen {
   private readonly notify = inject(Notify);
+  private readonly writes = inject(Writes);
   private shown = true;
   private destroyed = false;
   private readonly latest = new Map<string, number>();
   private readonly busy = new Set<string>();
+  // apart from the writes', so a question may lead to a write of the same kind
+  private readonly guarding = new Set<string>();
   private ticket = 0;
 
   constructor() {
@@ -82,7 +97,7 @@ export class Screen {
 
   /** True while a write or guarded step of this kind is on its way. */
   pending(kind: string): boolean {
-    return this.busy.has(kind);
+    return this.busy.has(kind) || this.guarding.has(kind);
   }
 
   read<T>(kind: string, request: Observable<T>, outcome: Outcome<T>): void {
@@ -109,13 +124,56 @@ export class Screen {
   write<T>(kind: string, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): boolean {
     if (this.busy.has(kind) || !this.shown) return false;
     this.busy.add(kind);
-    const source = typeof request === 'function' ? request() : request;
+    this.send(kind, request, outcome);
+    return true;
+  }
+
+  /**
+   * Asks first; "Yes" sends the write. Resolves true when it was sent. A question answered after
+   * the screen was left still sends what the user said yes to.
+   */
+  async confirmWrite<T>(
+    kind: string,
+    question: Question,
+    request: Observable<T> | (() => Observable<T>),
+    outcome: Outcome<T>,
+  ): Promise<boolean> {
+    if (this.busy.has(kind) || !this.shown) return false;
+    this.busy.add(kind);
+    let yes = false;
+    try {
+      const { header, message, yes: y = 'Yes', no = 'No' } = question;
+      yes = question.as === 'alert' ? await this.notify.confirm(header, message, y, no) : await this.notify.ask(header, message, y, no);
+    } catch {
+      yes = false;
+    }
+    if (!yes) {
+      this.busy.delete(kind);
+      return false;
+    }
+    this.send(kind, request, outcome);
+    return true;
+  }
+
+  /** Sends a write whose kind is already taken; frees the kind once it settles. */
+  private send<T>(kind: string, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): void {
     let done = false;
+    let release!: () => void;
+    this.writes.track(kind, new Promise<void>((r) => (release = r)));
     const finish = () => {
       if (done) return;
       done = true;
       this.busy.delete(kind);
+      release();
     };
+    let source: Observable<T>;
+    try {
+      source = typeof request === 'function' ? request() : request;
+    } catch (err) {
+      finish();
+      this.fail(err, outcome, true);
+      return;
+    }
     source.pipe(take(1)).subscribe({
       next: (answer) => {
         finish();
@@ -127,17 +185,16 @@ export class Screen {
       },
       complete: finish,
     });
-    return true;
   }
 
   /** Runs a step once at a time: a call while it is still running does nothing (and resolves undefined). */
   async guard<R>(kind: string, step: () => Promise<R>): Promise<R | undefined> {
-    if (this.busy.has(kind) || !this.shown) return undefined;
-    this.busy.add(kind);
+    if (this.guarding.has(kind) || !this.shown) return undefined;
+    this.guarding.add(kind);
     try {
       return await step();
     } finally {
-      this.busy.delete(kind);
+      this.guarding.delete(kind);
     }
   }
 
@@ -164,6 +221,7 @@ export class Screen {
     const text = typeof branch === 'string' ? branch : typeof branch.text === 'function' ? branch.text(answer) : branch.text;
     const duration = typeof branch === 'string' ? TOAST_MS : (branch.duration ?? TOAST_MS);
     const position = typeof branch === 'string' ? 'bottom' : (branch.position ?? 'bottom');
-    void this.notify.toast(text, duration, position).catch(() => undefined);
+    // An empty text says nothing, like silence.
+    if (text) void this.notify.toast(text, duration, position).catch(() => undefined);
   }
 }

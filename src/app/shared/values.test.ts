@@ -1,4 +1,4 @@
-import { dateText, isBlank, isUnset, localDay, sameId, textOf } from './values';
+import { calendarDay, dateText, dayText, isBlank, isUnset, localDay, sameId, textOf } from './values';
 
 describe('sameId', () => {
   it.each([
@@ -45,4 +45,25 @@ describe('days and dates', () => {
   it.each([[null], [''], ['not a date'], [undefined]])('gives nothing for %p', (v) => expect(dateText(v, 'dd-MM-yyyy')).toBe(''));
 
   it('reads midnight as 12 AM', () => expect(dateText(new Date(2026, 0, 5, 0, 0), 'hh a')).toBe('12 AM'));
+});
+
+describe('calendar days of server dates', () => {
+  it.each([
+    ['2026-12-28', '2026-12-28'],
+    ['2026-12-28T00:15:00', '2026-12-28'],
+    ['2026-12-28T00:00:00.000Z', '2026-12-28'],
+    [['2026-03-01'], '2026-03-01'],
+    ['', null],
+    [undefined, null],
+    [20261228, null],
+    ['28-12-2026', null],
+  ])('value %j is the day %j', (value, day) => expect(calendarDay(value)).toBe(day));
+
+  it.each([
+    ['2026-03-15T00:00:00', 'dd/MM/yyyy', '15/03/2026'],
+    ['2026-03-14T23:30:00Z', 'dd/MM/yyyy', '14/03/2026'],
+    ['2026-12-28T00:00:00.000Z', 'dd-MM-yyyy', '28-12-2026'],
+    ['15/03/2026', 'dd/MM/yyyy', ''],
+    [null, 'dd-MM-yyyy', ''],
+  ])('%j as %s is %j, whatever the zone', (v, pattern, text) => expect(dayText(v, pattern)).toBe(text));
 });

@@ -67,3 +67,26 @@ export function dateText(v: unknown, pattern: string): string {
   };
   return pattern.replace(/yyyy|MMM|MM|dd|HH|hh|mm|ss|a/g, (t) => tokens[t]);
 }
+
+/**
+ * The calendar day a server date or picker value names (YYYY-MM-DD), read from its digits as
+ * written, with no shift through the phone's zone; a picker's list gives its first day. Null if none.
+ */
+export function calendarDay(v: unknown): string | null {
+  const text = Array.isArray(v) ? v[0] : v;
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4}-\d{2}-\d{2})/.exec(text);
+  return m ? m[1] : null;
+}
+
+/**
+ * The calendar day of a server date by pattern (yyyy, MM, dd), its digits as written, so a
+ * midnight UTC date stays on its day in every zone. "" when the value names no day.
+ */
+export function dayText(v: unknown, pattern: string): string {
+  const day = calendarDay(v);
+  if (!day) return '';
+  const [yyyy, MM, dd] = day.split('-');
+  const parts: Record<string, string> = { yyyy, MM, dd };
+  return pattern.replace(/yyyy|MM|dd/g, (t) => parts[t]);
+}

@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { settings } from '../../../environments/environment';
-import { Notify } from '../../shared/notify';
+import { LoaderHandle, Notify } from '../../shared/notify';
 import { POLICY_FAILED_TEXT, PRIVACY_LOAD_LIMIT_MS, privacyPolicyUrl } from './privacy-policy';
 
 /** The portal's privacy policy in a full-page frame. */
@@ -26,14 +26,14 @@ export class FarmerRegistrationPage implements OnInit, OnDestroy {
   /** no portal host, or the portal did not answer in time */
   failed = this.url === null;
 
-  private closeLoader: Promise<(() => Promise<void>) | null> = Promise.resolve(null);
+  private loader: Promise<LoaderHandle | null> = Promise.resolve(null);
   private limit?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     if (!this.url) {
       return;
     }
-    this.closeLoader = this.notify.openLoader().catch(() => null);
+    this.loader = this.notify.openLoader('Please wait...', { backdropDismiss: false }).catch(() => null);
     this.limit = setTimeout(() => {
       this.failed = true;
       this.stopWaiting();
@@ -69,6 +69,6 @@ export class FarmerRegistrationPage implements OnInit, OnDestroy {
   private stopWaiting(): void {
     clearTimeout(this.limit);
     // The loader is presented asynchronously: closed once it is up, however early the page is done.
-    void this.closeLoader.then((close) => close?.());
+    void this.loader.then((l) => l?.close());
   }
 }

@@ -8,6 +8,7 @@ import { CameraFake } from '../../native/camera.fake';
 import { FileReadService } from '../../native/file-read.service';
 import { FileReadFake } from '../../native/file-read.fake';
 import { Notify } from '../../shared/notify';
+import { Screen } from '../../shared/screen';
 import { AarthiyaScreenPage } from './aarthiya-screen.page';
 
 const RECORD = { LicenseId: 501, BanKId: 1, IFSCCode: 'SBIN0001234', ChecqueImage: 'old.png', VerificationFlag: false };
@@ -29,9 +30,17 @@ describe('AarthiyaScreenPage cheque photo', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        // the page's own, provided here since the test builds the page without its host
+        Screen,
         { provide: CameraService, useClass: CameraFake },
         { provide: FileReadService, useClass: FileReadFake },
-        { provide: Notify, useValue: { toast: (m: string) => toasts.push(m) } },
+        {
+          provide: Notify,
+          useValue: {
+            toast: async (m: string) => void toasts.push(m),
+            openLoader: async (m: string) => (loaders.push(m), { close: async () => undefined }),
+          },
+        },
         {
           provide: LoadingController,
           useValue: {
@@ -91,23 +100,45 @@ describe('AarthiyaScreenPage cheque photo', () => {
     expect((parts[2][1] as File).name).toBe(sent);
     expect(loaders).toEqual(shown);
     upload.flush({ returnData: 'stored.jpg' });
+    await settle();
     http.expectOne((r) => r.url.includes('UpdateLicenseSignatureAndImageDetail')).flush({ success: true, message: 'Done' });
+    await settle();
     expect(toasts).toEqual(['Done, Please press refresh button to take update, Thank you ']);
   });
 
-  it('a refused IFSC check takes no photo', () => {
+  it('a refused IFSC check takes no photo', async () => {
     page.AccessGallery();
     http.expectOne((r) => r.url.includes('ValidateIFSCCode')).flush({ success: false });
+    await settle();
     expect(camera.calls).toEqual([]);
     expect(toasts).toEqual(['Please check IFSCCode']);
   });
 
-  it('the answer that arrives last fills the record', () => {
-    page.refresh();
-    page.refresh();
-    const [first, second] = http.match((r) => r.url.includes('getLicenseDetailById'));
-    second.flush({ success: true, responseData: { ...RECORD, BankName: 'second' } });
-    first.flush({ success: true, responseData: { ...RECORD, BankName: 'first' } });
-    expect(page.AarthiyaData.BankName).toBe('first');
+  it.each([
+    ['the later answer first', [1, 0]],
+    ['the answers in order', [0, 1]],
+  ])('agent A then agent B, %s: the card is B\'s, and so are the actions', (_n, order) => {
+    page.MarketAarthiya(601);
+    page.MarketAarthiya(602);
+    const asked = http.match((r) => r.url.includes('getLicenseDetailById'));
+    expect(asked.map((r) => r.request.url.split('/').slice(-2)[0])).toEqual(['601', '602']);
+    const records = [601, 602].map((LicenseId, i) => ({ ...RECORD, DocumentImage: 'pan.png', LicenseId, BankName: 'AB'[i] }));
+    for (const i of order) asked[i].flush({ success: true, responseData: records[i] });
+    expect(page.AarthiyaData.BankName).toBe('B');
+    expect(page.LicenseId).toBe(602);
+    page.Verify();
+    const verify = http.expectOne((r) => r.url.includes('UpdateVerifyLicenseDetail'));
+    expect((verify.request.body as { LicenseId: number }).LicenseId).toBe(602);
+    verify.flush({ success: false });
+  });
+
+  it('a status change drops the licence still on its way', () => {
+    page.MarketAarthiya(601);
+    const [late] = http.match((r) => r.url.includes('getLicenseDetailById'));
+    page.chnageStatus(-2);
+    http.match((r) => r.url.includes('MobileGetLicenses'));
+    late.flush({ success: true, responseData: { ...RECORD, LicenseId: 601 } });
+    expect(page.view.hasLicence).toBe(false);
+    expect(page.AarthiyaData).toEqual({});
   });
 });

@@ -1,58 +1,36 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { HttpEventType } from '@angular/common/http';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { logOutOutline, refreshOutline } from 'ionicons/icons';
 
 import { settings } from '../../../environments/environment';
-import { CameraService, PHOTO_QUALITY, PhotoSource } from '../../native/camera.service';
-import { FileReadService } from '../../native/file-read.service';
-import { formData } from '../../services/api/api-request';
-import { failureText, isSuccess } from '../../services/api/envelopes';
+import { PhotoSource } from '../../native/camera.service';
+import { Envelope, failureText, isSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
+import { CommitteeRow, DistrictRow, LicenceRow, isRecord, rowsOf } from '../../shared/rows';
+import { LONG_LIST, longOptions } from '../../shared/long-chooser/long-chooser';
+import { ModalPages } from '../../shared/modal-pages';
+import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
+import { Uploads } from '../../shared/upload';
+import { sameId, textOf } from '../../shared/values';
 import {
-  accountDigits,
-  accountNumberProblem,
   Bank,
   BankEdit,
-  bankFormParts,
-  confirmationRecord,
-  constitutionName,
+  LicenceRecord,
+  LicenceView,
+  LoginRecord,
+  accountDigits,
   editFromRecord,
   findBank,
-  galleryFileName,
   isAgent,
   isIfscShape,
   isMissingFileName,
-  LicenceRecord,
-  LoginRecord,
-  pictureUrls,
-  PictureUrls,
-  saveRefusalText,
-  stateMessage,
-  validityText,
+  licenceView,
   verificationRecord,
   verifyProblem,
 } from './licence-rules';
-
-const UPLOAD_FAILED = 'Cheque upload failed, please try again.';
-const UPDATE_FAILED = 'The cheque could not be saved with the licence, please try again.';
-
-interface District {
-  DistrictId: number;
-  DistrictName: string;
-}
-
-interface Committee {
-  BranchId: number;
-  BranchName: string;
-}
-
-interface LicenceChoice {
-  LicenseId: number;
-  FirmName: string;
-}
+import { aarthiyaConfirm, bankSave, bankSaveRefusal, chequeDone, chequeFailure, chequeRefusal, chequeUpload, confirmRefusal } from './licence-writes';
 
 const STATE_ID = 5;
 
@@ -62,46 +40,50 @@ export const CONFIRM_STATUSES = [
   { value: -3, text: 'Pending Bank Details' },
 ];
 
-const ignore = () => undefined;
+/** A toast of this screen (2 s). */
+const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: 2000 });
 
 /**
- * A commission agent's licence and bank details. Agents (role 4) see and confirm their own;
- * every other role finds an agent's licence and verifies it.
+ * "Arthiya Verification": a commission agent's licence and bank details. Agents (role 4) see and
+ * confirm their own; every other role finds an agent's licence (district, committee, status,
+ * aarthiya) and verifies it. The card shows only the answer for the licence chosen last.
+ * Past 250 lines: one route holds both modes and five writes; their rules and steps are in
+ * licence-rules.ts and licence-writes.ts.
  */
 @Component({
   selector: 'app-aarthiya-screen',
   templateUrl: 'aarthiya-screen.page.html',
   styleUrls: ['aarthiya-screen.page.scss'],
   standalone: false,
+  providers: [Screen],
 })
-export class AarthiyaScreenPage implements OnInit, OnDestroy {
+export class AarthiyaScreenPage implements OnInit {
   private readonly dashboard = inject(DashboardService);
-  private readonly camera = inject(CameraService);
-  private readonly files = inject(FileReadService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly uploads = inject(Uploads);
   private readonly nav = inject(NavController);
+  private readonly screen = inject(Screen);
+  private readonly modals = inject(ModalPages);
 
   readonly statuses = CONFIRM_STATUSES;
+  readonly login: LoginRecord = store.getJson<LoginRecord>('DepartmentData') ?? {};
+  readonly agent = isAgent(this.login);
+  readonly aarthiyaName = this.agent ? (this.login.FullName ?? '') : '';
 
-  login: LoginRecord = {};
-  agent = false;
-  aarthiyaName = '';
-
-  districtList: District[] = [];
-  marketCommitteeList: Committee[] = [];
-  aarthiyaList: LicenceChoice[] = [];
+  districtList: DistrictRow[] = [];
+  marketCommitteeList: CommitteeRow[] = [];
+  aarthiyaList: LicenceRow[] = [];
+  /** the agents' list is long: chosen through the long chooser */
+  longList = false;
+  chosenName = '';
   bankList: Bank[] = [];
 
   AarthiyaData: LicenceRecord = {};
-  constitution = '';
-  validity = '';
-  pictures: PictureUrls = pictureUrls('', {});
+  view: LicenceView = this.viewOf();
 
-  DistrictId = 0;
-  BranchId = 0;
+  DistrictId: number | string = 0;
+  BranchId: number | string = 0;
   LicenseId: number | string = 0;
-  selectedLicence: number | null = null;
+  selectedLicence: number | string | null = null;
   SelectedMarketCommitteBranchId = 0;
   ConfirmStatus = -1;
 
@@ -109,249 +91,160 @@ export class AarthiyaScreenPage implements OnInit, OnDestroy {
   edit: BankEdit = editFromRecord({});
   basicVisible = true;
   bankVisible = true;
-  /** set once the user has left the screen: a late answer then reloads and opens nothing */
-  private left = false;
 
   constructor() {
     addIcons({ logOutOutline, refreshOutline });
   }
 
   ngOnInit(): void {
-    this.load_data();
-    this.loadBanks();
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
-  get hasLicence(): boolean {
-    return this.LicenseId !== 0 && this.LicenseId !== '' && this.LicenseId !== null && this.LicenseId !== undefined;
-  }
-
-  get verified(): boolean {
-    return this.AarthiyaData.VerificationFlag === true;
-  }
-
-  get confirmedByAgent(): boolean {
-    return Number(this.AarthiyaData.LicenseConfirmStatus) === -1;
-  }
-
-  get showVerify(): boolean {
-    return !this.agent && !this.IsEditFlag && this.ConfirmStatus === -1;
-  }
-
-  get showEdit(): boolean {
-    if (this.IsEditFlag) {
-      return false;
-    }
-    return this.agent ? !this.confirmedByAgent && !this.verified : this.ConfirmStatus === -1;
-  }
-
-  get showConfirm(): boolean {
-    return this.agent && !this.IsEditFlag && !this.confirmedByAgent;
-  }
-
-  get showPhotoButtons(): boolean {
-    return !this.verified && Number(this.AarthiyaData.LicenseConfirmStatus) !== -2;
-  }
-
-  get message(): string | null {
-    return stateMessage(this.agent, this.AarthiyaData);
-  }
-
-  load_data(): void {
-    this.districtList = [];
-    this.marketCommitteeList = [];
-    this.aarthiyaList = [];
-    this.setRecord({});
-    this.DistrictId = 0;
-    this.BranchId = 0;
-    this.LicenseId = 0;
-    this.ConfirmStatus = -1;
-    this.SelectedMarketCommitteBranchId = 0;
-    this.IsEditFlag = false;
-
-    this.login = store.getJson<LoginRecord>('DepartmentData') ?? {};
-    this.agent = isAgent(this.login);
     if (this.agent) {
-      this.aarthiyaName = this.login.FullName ?? '';
-      this.dashboard
-        .GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId })
-        .subscribe({
-          next: (res) => {
-            if (isSuccess(res) && res.responseData?.returnObject) {
-              this.marketCommitteeList = res.responseData.returnObject;
-            }
-          },
-          error: ignore,
-        });
+      this.screen.read<Envelope<{ returnObject?: unknown }>>('committees', this.dashboard.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }), {
+        ok: (res) => (this.marketCommitteeList = rowsOf<CommitteeRow>(res.responseData?.returnObject)),
+      });
     }
-    this.dashboard.getAarthiyadistrict(STATE_ID).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && res.responseData != null) {
-          this.districtList = res.responseData;
-        }
-      },
-      error: ignore,
+    this.screen.read<Envelope<unknown>>('districts', this.dashboard.getAarthiyadistrict(STATE_ID), {
+      ok: (res) => (this.districtList = rowsOf<DistrictRow>(res.responseData)),
+    });
+    this.screen.read<Envelope<unknown>>('banks', this.dashboard.GetBanks({ BankId: 0, IsDropdown: true, IsSelected: true }), {
+      ok: (res) => (this.bankList = rowsOf<Bank>(res.responseData)),
     });
   }
 
-  private loadBanks(): void {
-    this.dashboard.GetBanks({ BankId: 0, IsDropdown: true, IsSelected: true }).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && res.responseData != null) {
-          this.bankList = res.responseData;
-        }
-      },
-      error: ignore,
-    });
-  }
+  // The inspector's choice of a licence
 
-  // Inspector's choice of a licence
-
-  changeDistrict(districtId: number): void {
+  changeDistrict(districtId: number | string): void {
     this.DistrictId = districtId;
-    this.dashboard.GetMarketCommitteeDistrcitwise(districtId).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && res.responseData != null) {
-          this.marketCommitteeList = res.responseData;
-        }
-      },
-      error: ignore,
+    this.screen.read<Envelope<unknown>>('committees', this.dashboard.GetMarketCommitteeDistrcitwise(districtId), {
+      ok: (res) => (this.marketCommitteeList = rowsOf<CommitteeRow>(res.responseData)),
     });
   }
 
-  changeMarket(branchId: number): void {
+  changeMarket(branchId: number | string): void {
     this.BranchId = branchId;
     this.loadLicenceList();
   }
 
   chnageStatus(status: number): void {
     this.ConfirmStatus = Number(status);
-    this.setRecord({});
-    this.LicenseId = 0;
     this.selectedLicence = null;
-    this.IsEditFlag = false;
+    this.chosenName = '';
+    this.chooseLicence(0);
+    this.setRecord({});
     this.loadLicenceList();
   }
 
-  MarketAarthiya(licenseId: number): void {
+  MarketAarthiya(licenseId: number | string): void {
     this.selectedLicence = licenseId;
-    this.LicenseId = licenseId;
-    // Edit fields belong to the licence they were filled from.
-    this.IsEditFlag = false;
-    this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, licenseId);
+    this.chooseLicence(licenseId);
+    this.loadLicence(licenseId);
   }
 
   private loadLicenceList(): void {
-    this.dashboard.get_aarthiyaListForverification(this.BranchId ?? 0, this.ConfirmStatus).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && res.responseData != null) {
-          this.aarthiyaList = res.responseData;
-        }
+    this.screen.read<Envelope<unknown>>('licences', this.dashboard.get_aarthiyaListForverification(this.BranchId ?? 0, this.ConfirmStatus), {
+      ok: (res) => {
+        this.aarthiyaList = rowsOf<LicenceRow>(res.responseData);
+        this.longList = this.aarthiyaList.length > LONG_LIST;
       },
-      error: ignore,
     });
   }
 
-  // Agent's choice
+  /** A committee of hundreds of agents: a searchable list that draws only what is in view. */
+  async pickAarthiya(): Promise<void> {
+    await this.screen.guard('chooser', async () => {
+      const options = longOptions(this.aarthiyaList, (a) => a.LicenseId, (a) => a.FirmName);
+      const { data, role } = await this.modals.open('long-chooser', { title: 'Aarthiya', options, value: this.selectedLicence }).catch(() => ({ data: undefined, role: undefined }));
+      if (role !== 'select' || this.screen.left) return;
+      this.chosenName = textOf(this.aarthiyaList.find((a) => sameId(a.LicenseId, data))?.FirmName);
+      this.MarketAarthiya(data as number | string);
+    });
+  }
 
-  ChnagearthiaCommittee(branchId: number): void {
+  // The agent's choice
+
+  ChnagearthiaCommittee(branchId: number | string): void {
     this.SelectedMarketCommitteBranchId = Number(branchId);
-    this.IsEditFlag = false;
-    this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, this.login.ApplicationUserId ?? 0);
+    this.chooseLicence(this.LicenseId);
+    this.loadLicence(this.login.ApplicationUserId ?? 0);
   }
 
-  /** Loads a licence; the answer replaces what is shown only when it carries a record. */
-  getLicenseDetailById(branchId: number | string, licenseId: number | string): void {
-    if (this.left) return;
-    this.dashboard.getLicenseDetailById(licenseId, branchId).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && res.responseData != null) {
-          this.setRecord(res.responseData);
-          this.LicenseId = res.responseData.LicenseId;
-        }
+  // The card
+
+  /**
+   * A new choice: answers for the last one still on their way are dropped and editing ends, so
+   * one licence's fields never go with another. The card stays until the new record comes.
+   */
+  private chooseLicence(licenseId: number | string): void {
+    this.screen.drop('licence');
+    this.LicenseId = licenseId;
+    this.IsEditFlag = false;
+    this.refreshView();
+  }
+
+  /** Loads a licence; only the answer to the latest request fills the card, and only with a record. */
+  private loadLicence(licenseId: number | string = this.LicenseId): void {
+    this.screen.read<Envelope<unknown>>('licence', this.dashboard.getLicenseDetailById(licenseId, this.SelectedMarketCommitteBranchId), {
+      accept: (res) => isSuccess(res) && isRecord(res.responseData),
+      ok: (res) => {
+        const record = res.responseData as LicenceRecord;
+        this.LicenseId = record.LicenseId ?? this.LicenseId;
+        this.setRecord(record);
       },
-      error: ignore,
     });
-    // The upload indicator, if one is still open.
-    void this.closeTopLoader();
+  }
+
+  refresh(): void {
+    this.loadLicence();
   }
 
   private setRecord(record: LicenceRecord): void {
     this.AarthiyaData = record;
-    this.constitution = constitutionName(record.Constitution);
-    this.validity = validityText(record.validityDate);
-    this.pictures = pictureUrls(settings.LICENSE_IMAGE_BASEURL, record);
+    this.refreshView();
   }
 
-  // Verification
+  private refreshView(): void {
+    this.view = this.viewOf();
+  }
 
-  Verify(): void {
-    const problem = verifyProblem(this.AarthiyaData);
-    if (problem) {
-      this.dashboard.errorToast(problem);
-      return;
-    }
-    const fallback = 'Verification failed, please try again.';
-    this.dashboard.verifyDocument(verificationRecord(this.login, Number(this.LicenseId))).subscribe({
-      next: (res) => {
-        if (isSuccess(res)) {
-          this.dashboard.errorToast('Verify Successful');
-          this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, this.LicenseId);
-        } else {
-          this.dashboard.errorToast(failureText(res, fallback));
-        }
-      },
-      error: (err) => this.dashboard.errorToast(failureText(err, fallback)),
+  private viewOf(): LicenceView {
+    return licenceView({
+      agent: this.agent, record: this.AarthiyaData ?? {}, licenseId: this.LicenseId, chosen: this.selectedLicence, confirmStatus: this.ConfirmStatus ?? -1,
+      editing: this.IsEditFlag, imageBase: settings.LICENSE_IMAGE_BASEURL,
     });
   }
 
-  // Bank details
+  // Writes: each is sent once, however often it is tapped.
+
+  Verify(): void {
+    const problem = verifyProblem(this.AarthiyaData);
+    if (problem) return this.dashboard.errorToast(problem);
+    const fallback = 'Verification failed, please try again.';
+    this.screen.write('verify', () => this.dashboard.verifyDocument(verificationRecord(this.login, Number(this.LicenseId))), {
+      ok: say('Verify Successful'),
+      after: () => this.loadLicence(),
+      refused: say((res: unknown) => failureText(res, fallback)),
+      failed: say((err: unknown) => failureText(err, fallback)),
+    });
+  }
 
   EditClick(): void {
     this.edit = editFromRecord(this.AarthiyaData);
     this.IsEditFlag = !this.IsEditFlag;
+    this.refreshView();
   }
 
   SaveBankDetails(): void {
     const bank = findBank(this.bankList, this.edit.BankId);
-    if (isMissingFileName(this.AarthiyaData.ChecqueImage)) {
-      this.dashboard.errorToast('Please Upload Cheque');
-      return;
-    }
+    if (isMissingFileName(this.AarthiyaData.ChecqueImage)) return this.dashboard.errorToast('Please Upload Cheque');
     const edit = { ...this.edit, AccountNo: accountDigits(this.edit.AccountNo) };
-    if (!isIfscShape(edit.IFSCCode)) {
-      this.dashboard.errorToast('Please Enter Valid IFCCode');
-      return;
-    }
-    this.dashboard.ValidateIFSCCode(edit.BankId ?? 0, edit.IFSCCode).subscribe({
-      next: (res) => {
-        if (!isSuccess(res)) {
-          this.dashboard.errorToast('Please Enter Valid IFCCode');
-          return;
-        }
-        const problem = accountNumberProblem(edit.AccountNo, bank);
-        if (problem) {
-          this.dashboard.errorToast(problem);
-          return;
-        }
-        const licenseId = Number(this.LicenseId);
-        this.dashboard.UpdateLicenseBankDetails(formData(bankFormParts(this.login, licenseId, edit))).subscribe({
-          next: (saved) => {
-            if (isSuccess(saved)) {
-              this.dashboard.errorToast('Bank Details Saved Succesfully!!!');
-              this.IsEditFlag = false;
-              this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, this.LicenseId);
-            } else {
-              this.dashboard.errorToast(saveRefusalText(saved, 'Bank details could not be saved.'));
-            }
-          },
-          error: ignore,
-        });
+    if (!isIfscShape(edit.IFSCCode)) return this.dashboard.errorToast('Please Enter Valid IFCCode');
+    this.screen.write('bank', bankSave(this.dashboard, this.login, Number(this.LicenseId), edit, bank), {
+      accept: (e) => e.ok,
+      ok: say('Bank Details Saved Succesfully!!!'),
+      after: () => {
+        this.IsEditFlag = false;
+        this.loadLicence();
       },
-      error: ignore,
+      refused: say(bankSaveRefusal),
     });
   }
 
@@ -363,128 +256,27 @@ export class AarthiyaScreenPage implements OnInit, OnDestroy {
     this.chequePhoto('gallery');
   }
 
-  /** Checks the bank and IFSC code, then takes the photo and uploads it. */
   private chequePhoto(source: PhotoSource): void {
     // While editing, the code being typed is the one to check, so a bad stored code can be mended.
-    const [bankId, code] = this.IsEditFlag
-      ? [this.edit.BankId, this.edit.IFSCCode]
-      : [this.AarthiyaData.BanKId, this.AarthiyaData.IFSCCode];
-    if (this.IsEditFlag && !isIfscShape(code)) {
-      this.dashboard.errorToast('Please check IFSCCode');
-      return;
-    }
-    const existing = this.AarthiyaData.ChecqueImage;
-    const licenseId = this.LicenseId;
-    this.dashboard.ValidateIFSCCode(bankId ?? 0, code ?? '').subscribe({
-      next: (res) => {
-        if (this.left) return;
-        if (!isSuccess(res)) {
-          this.dashboard.errorToast('Please check IFSCCode');
-          return;
-        }
-        void this.pickAndUpload(source, existing, licenseId);
-      },
-      error: ignore,
+    const [bankId, code] = this.IsEditFlag ? [this.edit.BankId, this.edit.IFSCCode] : [this.AarthiyaData.BanKId, this.AarthiyaData.IFSCCode];
+    if (this.IsEditFlag && !isIfscShape(code)) return this.dashboard.errorToast('Please check IFSCCode');
+    const photo = { source, bankId, code, existing: this.AarthiyaData.ChecqueImage, licenseId: this.LicenseId, stillShown: () => !this.screen.left };
+    this.screen.write('cheque', chequeUpload(this.dashboard, this.uploads, photo), {
+      accept: (e) => e.ok,
+      ok: say(chequeDone),
+      refused: say(chequeRefusal),
+      failed: say(chequeFailure),
     });
   }
 
-  private async pickAndUpload(source: PhotoSource, existing: string | null | undefined, licenseId: number | string): Promise<void> {
-    let photo;
-    try {
-      photo = await this.camera.getPhoto(source, PHOTO_QUALITY);
-    } catch {
-      return;
-    }
-    if (!photo) {
-      return;
-    }
-    if (source === 'camera') {
-      void this.showUploadLoader();
-    }
-    const name = source === 'gallery' ? galleryFileName(photo.fileName) : photo.fileName;
-    let file: File;
-    try {
-      file = await this.files.readFile(photo.webPath, name);
-    } catch {
-      void this.closeTopLoader();
-      return;
-    }
-    const form = formData([
-      ['UploadType', 'ChequeName'],
-      ['ExistingFileName', isMissingFileName(existing) ? '' : String(existing)],
-      ['UploadedAttachment', file, name],
-    ]);
-    this.dashboard.uploadFile(form).subscribe({
-      next: (event) => {
-        if (event.type !== HttpEventType.Response) {
-          return;
-        }
-        // An upload without a stored file name has failed.
-        const stored = (event.body as { returnData?: string } | null)?.returnData;
-        if (isMissingFileName(stored)) {
-          this.dashboard.errorToast(failureText(event.body, UPLOAD_FAILED));
-          return;
-        }
-        this.updateCheque(licenseId, String(stored));
-      },
-      error: (err) => {
-        void this.closeTopLoader();
-        this.dashboard.errorToast(failureText(err, UPLOAD_FAILED));
-      },
-    });
-  }
-
-  private updateCheque(licenseId: number | string, stored: string): void {
-    this.dashboard.UpdateLicenseSignatureAndImageDetail(licenseId, null, null, stored).subscribe({
-      next: (res) => {
-        if (isSuccess(res)) {
-          this.dashboard.errorToast(`${res.message ?? ''}, Please press refresh button to take update, Thank you `);
-        } else {
-          this.dashboard.errorToast(failureText(res, UPDATE_FAILED));
-        }
-      },
-      error: (err) => this.dashboard.errorToast(failureText(err, UPDATE_FAILED)),
-    });
-  }
-
-  refresh(): void {
-    this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, this.LicenseId);
-  }
-
-  async ConfirmBankDetails(): Promise<void> {
-    const question = await this.toastCtrl.create({
-      header: 'Confirm Aarthia',
-      message: 'Are you sure! Do you want to confirm this Aarthiya Details?',
-      position: 'bottom',
-      buttons: [
-        { text: 'Yes', role: 'confirm' },
-        { text: 'No', role: 'cancel' },
-      ],
-    });
-    await question.present();
-    const { role } = await question.onDidDismiss();
-    if (role !== 'confirm') {
-      return;
-    }
-    const record = this.AarthiyaData;
-    this.dashboard.ValidateIFSCCode(record.BanKId ?? 0, record.IFSCCode ?? '').subscribe({
-      next: (res) => {
-        if (!isSuccess(res)) {
-          this.dashboard.errorToast('Invalid IFCCode');
-          return;
-        }
-        this.dashboard.ConfirmAarthiyaDetails(confirmationRecord(this.login, Number(this.LicenseId), record)).subscribe({
-          next: (done) => {
-            if (isSuccess(done)) {
-              this.getLicenseDetailById(this.SelectedMarketCommitteBranchId, this.LicenseId);
-            } else {
-              this.dashboard.errorToast(failureText(done, 'Confirmation failed, please try again.'));
-            }
-          },
-          error: ignore,
-        });
-      },
-      error: ignore,
+  /** Asks first; "Yes" checks the stored IFSC code and confirms. */
+  ConfirmBankDetails(): void {
+    const question = { header: 'Confirm Aarthia', message: 'Are you sure! Do you want to confirm this Aarthiya Details?' };
+    const confirm = () => aarthiyaConfirm(this.dashboard, this.login, Number(this.LicenseId), this.AarthiyaData);
+    void this.screen.confirmWrite('confirm', question, confirm, {
+      accept: (e) => e.ok,
+      after: () => this.loadLicence(),
+      refused: say(confirmRefusal),
     });
   }
 
@@ -501,23 +293,5 @@ export class AarthiyaScreenPage implements OnInit, OnDestroy {
 
   toggleBankVisible(): void {
     this.bankVisible = !this.bankVisible;
-  }
-
-  private async showUploadLoader(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
-      message: 'Upload , Please wait...',
-      spinner: 'crescent',
-      duration: 4000,
-      backdropDismiss: true,
-    });
-    await loading.present();
-  }
-
-  private async closeTopLoader(): Promise<void> {
-    try {
-      await (await this.loadingCtrl.getTop())?.dismiss();
-    } catch {
-      // nothing open
-    }
   }
 }

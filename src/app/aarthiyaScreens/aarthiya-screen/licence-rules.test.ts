@@ -12,6 +12,8 @@ import {
   isAgent,
   isIfscShape,
   LicenceRecord,
+  licenceView,
+  storedFileName,
   pictureUrls,
   saveRefusalText,
   stateMessage,
@@ -190,4 +192,51 @@ it('names gallery photos as JPEG once', () => {
   expect(galleryFileName('1000023')).toBe('1000023.jpg');
   expect(galleryFileName('cheque.jpg')).toBe('cheque.jpg');
   expect(galleryFileName('cheque.JPEG')).toBe('cheque.JPEG');
+});
+
+describe('licence view', () => {
+  const view = (agent: boolean, record: LicenceRecord, confirmStatus = -1, editing = false, licenseId: number | string = 501) =>
+    licenceView({ agent, record, licenseId, confirmStatus, editing, imageBase: 'https://img/' });
+  const flags = (v: ReturnType<typeof view>) => [v.showVerify, v.showEdit, v.showConfirm, v.showPhotoButtons];
+
+  it.each([
+    ['inspector, pending', false, {}, -1, false, [true, true, false, true]],
+    ['inspector, verified list', false, {}, -2, false, [false, false, false, true]],
+    ['inspector, editing', false, {}, -1, true, [false, false, false, true]],
+    ['agent, not yet confirmed', true, {}, -1, false, [false, true, true, true]],
+    ['agent, confirmed', true, { LicenseConfirmStatus: -1 }, -1, false, [false, false, false, true]],
+    ['agent, verified', true, { VerificationFlag: true }, -1, false, [false, false, true, false]],
+    ['cheque locked (-2)', false, { LicenseConfirmStatus: '-2' }, -1, false, [true, true, false, false]],
+  ] as const)('%s: verify, edit, confirm, photos', (_n, agent, record, status, editing, expected) => {
+    expect(flags(view(agent, record as LicenceRecord, status, editing))).toEqual(expected);
+  });
+
+  it.each([
+    ['the chosen licence', 501, true],
+    ['the chosen licence, id as text', '501', true],
+    ['the last licence while the chosen one has not come', 502, false],
+  ])('a card of %s offers its buttons: %p', (_n, chosen, offered) => {
+    const v = licenceView({ agent: false, record: { LicenseId: 501 }, licenseId: chosen, chosen, confirmStatus: -1, editing: false, imageBase: '' });
+    expect([v.showVerify, v.showEdit, v.showPhotoButtons]).toEqual([offered, offered, offered]);
+  });
+
+  it.each([
+    [0, false],
+    ['', false],
+    [null, false],
+    [501, true],
+    ['501', true],
+  ])('licence id %p: card shown %p', (id, shown) => {
+    expect(view(false, {}, -1, false, id as number).hasLicence).toBe(shown);
+  });
+});
+
+describe('stored file name of an upload', () => {
+  it.each([
+    [{ returnData: 'cheque_1.jpg' }, 'cheque_1.jpg'],
+    [{ returnData: 'undefined' }, null],
+    [{ returnData: '' }, null],
+    [{ returnData: 5 }, null],
+    [null, null],
+  ])('%j -> %p', (answer, name) => expect(storedFileName(answer)).toBe(name));
 });

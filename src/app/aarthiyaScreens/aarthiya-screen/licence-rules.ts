@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { failureText } from '../../services/api/envelopes';
+import { dateText, isBlank, sameId, textOf } from '../../shared/values';
 
 /** The fields of the login record this screen reads. */
 export interface LoginRecord {
@@ -87,14 +87,7 @@ export function constitutionName(code: number | string | null | undefined): stri
 
 /** "dd/MM/yyyy", or the text as it came when it is not a date. */
 export function validityText(value: string | null | undefined): string {
-  if (value === null || value === undefined || value === '') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'dd/MM/yyyy', 'en-US');
-  } catch {
-    return String(value);
-  }
+  return dateText(value, 'dd/MM/yyyy') || textOf(value);
 }
 
 /** The account number as held: the digits typed, leading zeros kept. */
@@ -217,4 +210,57 @@ export function galleryFileName(name: string): string {
 export function saveRefusalText(answer: unknown, fallback: string): string {
   const inner = (answer as { _response?: { Message?: unknown } } | null)?._response?.Message;
   return typeof inner === 'string' && inner.trim() ? inner : failureText(answer, fallback);
+}
+
+/** What the licence card shows and offers, worked out whenever the record or the mode changes. */
+export interface LicenceView {
+  hasLicence: boolean;
+  verified: boolean;
+  showVerify: boolean;
+  showEdit: boolean;
+  showConfirm: boolean;
+  showPhotoButtons: boolean;
+  message: string | null;
+  constitution: string;
+  validity: string;
+  pictures: PictureUrls;
+}
+
+export interface LicenceState {
+  agent: boolean;
+  record: LicenceRecord;
+  licenseId: number | string | null | undefined;
+  /** the inspector's chosen licence (null for none, and for agents) */
+  chosen?: unknown;
+  /** the inspector's status choice */
+  confirmStatus: number;
+  editing: boolean;
+  imageBase: string;
+}
+
+export function licenceView(s: LicenceState): LicenceView {
+  const r = s.record;
+  const verified = r.VerificationFlag === true;
+  const confirmedByAgent = Number(r.LicenseConfirmStatus) === -1;
+  const pending = s.confirmStatus === -1;
+  // A card still showing the last licence while the chosen one's record has not come offers nothing.
+  const current = s.agent || isBlank(s.chosen) || r.LicenseId === undefined || sameId(r.LicenseId, s.chosen);
+  return {
+    hasLicence: s.licenseId !== 0 && s.licenseId !== '' && s.licenseId !== null && s.licenseId !== undefined,
+    verified,
+    showVerify: current && !s.agent && !s.editing && pending,
+    showEdit: current && !s.editing && (s.agent ? !confirmedByAgent && !verified : pending),
+    showConfirm: current && s.agent && !s.editing && !confirmedByAgent,
+    showPhotoButtons: current && !verified && Number(r.LicenseConfirmStatus) !== -2,
+    message: stateMessage(s.agent, r),
+    constitution: constitutionName(r.Constitution),
+    validity: validityText(r.validityDate),
+    pictures: pictureUrls(s.imageBase, r),
+  };
+}
+
+/** The stored file name an upload answers with; missing when the upload failed. */
+export function storedFileName(answer: unknown): string | null {
+  const name = (answer as { returnData?: unknown } | null)?.returnData;
+  return typeof name === 'string' && !isMissingFileName(name) ? name : null;
 }

@@ -1,4 +1,5 @@
-import { isAgencyOne, sameId } from '../../../shared/department-data';
+import { isAgencyOne } from '../../../shared/department-data';
+import { sameId } from '../../../shared/values';
 
 /** What a tile does when tapped. */
 export type TileAction =

@@ -1,5 +1,10 @@
 import { HeapLogin, HeapRow } from '../hregisterlist/heap-list';
 
+/** The modal's writes by kind: the list waits for them before it reloads. */
+export const SAVE_WRITE = 'actual-weight-save';
+export const REJECT_WRITE = 'actual-weight-reject';
+export const ACTUAL_WEIGHT_WRITES = [SAVE_WRITE, REJECT_WRITE];
+
 export interface Packing {
   PackingId?: unknown;
   PackingName?: string;

@@ -19,6 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ActualweightsubmitPage } from './actualweightsubmit.page';
 
+// The modal service loads this module and opens its page.
+export { ActualweightsubmitPage };
+
 @NgModule({
   imports: [
     FormsModule,

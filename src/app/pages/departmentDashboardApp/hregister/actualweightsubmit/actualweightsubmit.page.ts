@@ -2,14 +2,20 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '../../../../shared/start-icons';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
-import { failureText, isSuccess } from '../../../../services/api/envelopes';
+import { Envelope } from '../../../../services/api/envelopes';
+import { ChooserOption } from '../../../../shared/chooser-chain';
+import { rowsOf } from '../../../../shared/rows';
+import { Screen, serverText } from '../../../../shared/screen';
+import { arrowBack } from '../../../../shared/start-icons';
 import { store } from '../../../../shared/store';
+import { textOf } from '../../../../shared/values';
 import { HeapLogin, HeapRow, displayDate } from '../hregisterlist/heap-list';
 import {
   Packing,
+  REJECT_WRITE,
+  SAVE_WRITE,
   actualWeightRecord,
   bagsWeight,
   chosenPacking,
@@ -26,10 +32,12 @@ export const REJECT_FAILED = 'Rejection could not be saved, please try again.';
   templateUrl: './actualweightsubmit.page.html',
   styleUrls: ['./actualweightsubmit.page.scss'],
   standalone: false,
+  providers: [Screen],
 })
 export class ActualweightsubmitPage implements OnInit {
   private readonly http = inject(HttpclientService);
   private readonly nav = inject(NavController);
+  private readonly screen = inject(Screen);
 
   /** The list row, as the list received it. */
   @Input() Auctionwaitlist: HeapRow = {};
@@ -39,15 +47,14 @@ export class ActualweightsubmitPage implements OnInit {
 
   login: HeapLogin = {};
   packingList: Packing[] = [];
+  packingOptions: ChooserOption[] = [];
+  date = '';
 
   PackingId: number | string = 0;
   NumberOfBags: number | null = 0;
   ActualWeight = 0;
   Remarks = '';
   rejectOpen = false;
-
-  readonly displayDate = displayDate;
-  readonly text = (v: unknown) => String(v);
 
   constructor() {
     addIcons({ arrowBack });
@@ -56,15 +63,17 @@ export class ActualweightsubmitPage implements OnInit {
   ngOnInit(): void {
     this.Auctionwaitlist = this.Auctionwaitlist ?? {};
     this.MandiName = this.MandiName ?? '';
-    this.http.GetPackingList(1).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && Array.isArray(res.responseData)) this.packingList = res.responseData;
+    this.date = displayDate(this.Auctionwaitlist.AuctionDate);
+    this.login = store.getJson<HeapLogin>('DepartmentData') ?? {};
+    this.screen.read<Envelope<unknown>>('packings', this.http.GetPackingList(1), {
+      ok: (res) => {
+        this.packingList = rowsOf<Packing>(res.responseData);
+        this.packingOptions = this.packingList.map((p) => ({ value: textOf(p.PackingId), label: textOf(p.PackingName) }));
       },
-      error: (err: unknown) => {
+      failed: (err) => {
         if (err instanceof HttpErrorResponse && err.status === 401) this.sessionExpired();
       },
     });
-    this.login = store.getJson<HeapLogin>('DepartmentData') ?? {};
   }
 
   private sessionExpired(): void {
@@ -110,6 +119,7 @@ export class ActualweightsubmitPage implements OnInit {
     this.ActualWeight = bagsWeight(this.NumberOfBags, packing.PackingWeight);
   }
 
+  /** Sent once: a second tap while it is on its way sends nothing. It lands after a close too. */
   submitActualWeight(): void {
     const problem = saveProblem(this.NumberOfBags, this.PackingId);
     if (problem) {
@@ -125,16 +135,11 @@ export class ActualweightsubmitPage implements OnInit {
       bags: this.NumberOfBags,
       weight: this.ActualWeight,
     });
-    this.http.UpdatetActualWeightDetail(record).subscribe({
-      next: (res) => {
-        if (isSuccess(res)) {
-          this.http.Toast('Actual Weight Submitted Successfully');
-          this.close();
-        } else {
-          this.http.Toast(failureText(res, SAVE_FAILED));
-        }
-      },
-      error: () => this.http.Toast(SAVE_FAILED),
+    this.screen.write(SAVE_WRITE, () => this.http.UpdatetActualWeightDetail(record), {
+      ok: 'Actual Weight Submitted Successfully',
+      after: () => this.close(),
+      refused: serverText(SAVE_FAILED),
+      failed: SAVE_FAILED,
     });
   }
 
@@ -152,17 +157,12 @@ export class ActualweightsubmitPage implements OnInit {
       return;
     }
     const record = rejectionRecord(this.Auctionwaitlist, this.MandiName, this.login, this.Remarks);
-    this.http.RejectionAuctionRecorder(record).subscribe({
-      next: (res) => {
-        if (isSuccess(res)) {
-          this.http.Toast('Rejected Successfully!!!');
-          this.close();
-        } else {
-          this.http.Toast(failureText(res, REJECT_FAILED));
-        }
-      },
+    this.screen.write(REJECT_WRITE, () => this.http.RejectionAuctionRecorder(record), {
+      ok: 'Rejected Successfully!!!',
+      after: () => this.close(),
       // The panel stays open to try again.
-      error: () => this.http.Toast(REJECT_FAILED),
+      refused: serverText(REJECT_FAILED),
+      failed: REJECT_FAILED,
     });
   }
 }

@@ -6,12 +6,12 @@ import {
   decimalText,
   decimalValue,
   digitText,
-  displayDay,
   formFailures,
   heapAmount,
-  localCalendarDay,
-  pickedDay,
 } from './heap-entry';
+import { calendarDay as pickedDay, dayText, localDay as localCalendarDay } from '../../../../shared/values';
+
+const displayDay = (v: string) => dayText(v, 'dd-MM-yyyy');
 
 describe('auction date', () => {
   it('takes the local calendar day, not the UTC one', () => {

@@ -1,12 +1,10 @@
-// Pure rules of the heap-register entry: dates, numbers, checks and the submission record.
+// Pure rules of the heap-register entry: its form, numbers, checks and the submission record.
+import { FormControl, FormGroup } from '@angular/forms';
 
-/** The device's own calendar day (YYYY-MM-DD): after local midnight this is already the new day. */
-export function localCalendarDay(now: Date): string {
-  const y = now.getFullYear();
-  const m = String(now.getMonth() + 1).padStart(2, '0');
-  const d = String(now.getDate()).padStart(2, '0');
-  return `${String(y).padStart(4, '0')}-${m}-${d}`;
-}
+import { MandiRow } from '../../../../shared/rows';
+import { isBlank as isEmpty, sameId } from '../../../../shared/values';
+
+export type { MandiRow };
 
 /**
  * The auction date as sent: an ISO 8601 date-time text in UTC whose date part is the chosen
@@ -14,22 +12,6 @@ export function localCalendarDay(now: Date): string {
  */
 export function auctionDateText(day: string): string {
   return `${day}T00:00:00.000Z`;
-}
-
-/** Calendar day of a picker value ("2026-12-28", "2026-12-28T00:15:00", ...); null if none. */
-export function pickedDay(value: unknown): string | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string') return null;
-  const m = /^(\d{4}-\d{2}-\d{2})/.exec(text);
-  return m ? m[1] : null;
-}
-
-/** DD-MM-YYYY of the date part of an auction date text. */
-export function displayDay(dateText: string | null | undefined): string {
-  const day = pickedDay(dateText);
-  if (!day) return '';
-  const [y, m, d] = day.split('-');
-  return `${d}-${m}-${y}`;
 }
 
 /** Keeps digits and the first decimal point, at most `maxLength` characters. */
@@ -97,16 +79,6 @@ export function heapAmount(weight: unknown, rate: unknown): number {
   return Number((negative ? '-' : '') + text);
 }
 
-/** Compares ids by value: 4 and "4" are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  return String(a).trim() === String(b).trim() || (Number(a) === Number(b) && !Number.isNaN(Number(a)));
-}
-
-export function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-}
-
 /** The arrow button's checks, in their order; the first failure's text, or null. */
 export function arrowCheck(v: { MandiId: unknown; VarietyId: unknown; LicenseId: unknown }): string | null {
   if (isEmpty(v.MandiId) || Number(v.MandiId) === 0) return 'Please Select Mandi';
@@ -130,6 +102,33 @@ export interface HeapFormValue {
   AarthiId: string;
   AuctionRate: string | number;
   BranchId: string;
+}
+
+const text = () => new FormControl<string>('', { nonNullable: true });
+
+/** The entry's form: the choices and the farmer's and heap's fields, all held as texts. */
+export function heapForm() {
+  return new FormGroup({
+    GatePassDate: text(),
+    FarmerName: text(),
+    FatherName: text(),
+    GrandFatherName: text(),
+    DistrictName: text(),
+    VillageName: text(),
+    CommodityId: text(),
+    VarietyId: text(),
+    MandiId: text(),
+    LicenseId: text(),
+    ActualWeight: text(),
+    AarthiId: text(),
+    AuctionRate: new FormControl<string | number>('', { nonNullable: true }),
+    BranchId: text(),
+  });
+}
+
+/** The message under each control, once a submission was tried. */
+export function fieldMessages(v: HeapFormValue, submitted: boolean): Partial<Record<keyof HeapFormValue, string>> {
+  return submitted ? Object.fromEntries(formFailures(v)) : {};
 }
 
 /** Field messages of the form, in the form's order. */
@@ -186,16 +185,19 @@ export interface LoginRecord {
   [key: string]: unknown;
 }
 
-export interface MandiRow {
-  MandiId: number | string;
-  MandiName: string;
-  MCBranchId: number | string;
-  [key: string]: unknown;
+export interface VarietyRow {
+  Id: number | string;
+  VarietyName?: string;
+}
+
+/** The first row of a farmer's heap history: its rate becomes the new heap's rate. */
+export interface HistoryRow {
+  AuctionRate?: unknown;
 }
 
 export interface PurchaserRow {
   LicenseId: number | string;
-  FirmName: string;
+  FirmName?: string;
   AgencyBranchId?: unknown;
   AgencyId?: unknown;
   AssociatedDistrictId?: unknown;
@@ -294,5 +296,77 @@ export function buildHeapEntry(i: EntryInput): Record<string, unknown> {
     IsJFormSubmitted: false,
     MSPAmount: f.AuctionRate,
     CommodityId: f.CommodityId,
+  };
+}
+
+/** What the login decides on this screen. */
+export interface EntryRole {
+  /** commission agent: committee chooser, restored mandi, the strip's mandi list */
+  agent: boolean;
+  inspector: boolean;
+  /** agents of user types 2 and 5 enter heaps under their own licence only */
+  ownLicence: boolean;
+}
+
+export function entryRole(login: LoginRecord): EntryRole {
+  return {
+    agent: Number(login.RoleId) === 4,
+    inspector: Number(login.RoleId) === 14,
+    ownLicence: [2, 5].includes(Number(login.UserType)),
+  };
+}
+
+/** The mandi list request: an agent's by the chosen committee (0 for none), an inspector's by the own branch. */
+export function mandiListRequest(login: LoginRecord, role: EntryRole, committeeId: unknown) {
+  return role.agent
+    ? { BranchId: Number(committeeId) || 0, UserId: login.ApplicationUserId, UserTypeId: login.UserType }
+    : { BranchId: login.BranchId, UserId: login.UserIdentityKey, UserTypeId: login.UserType };
+}
+
+/** The aarthiyas of a mandi; the own-licence users ask with their own id. */
+export function aarthiyaListRequest(login: LoginRecord, role: EntryRole, mandi: MandiRow) {
+  return { BranchId: mandi.MCBranchId, MandiId: String(mandi.MandiId), PurchaserType: 0, UserId: role.ownLicence ? login.ApplicationUserId : 0 };
+}
+
+/** The government purchasers of a mandi on the auction date. */
+export function purchaserListRequest(mandi: MandiRow, auctionDate: string, cropYearId: number) {
+  return { BranchId: mandi.MCBranchId, MandiId: String(mandi.MandiId), IsGovt: 1, AuctionDate: auctionDate, CropYearId: cropYearId, CommodityId: 1 };
+}
+
+/** The history request of a farmer's earlier heaps under the entry's choices. */
+export function historyRequest(farmer: FarmerRecord, v: HeapFormValue, cropYearId: number) {
+  return { FarmerId: farmer.FarmerId, AuctionDate: v.GatePassDate, MandiId: v.MandiId, CommodityId: v.CommodityId, CropYearId: cropYearId, LicenseId: v.LicenseId, PurchaserId: 0, RoleId: 0 };
+}
+
+/** A mandi that can be asked about: a 0 or empty id is no mandi. */
+export function isMandi(m: MandiRow | undefined): m is MandiRow {
+  return !!m && !isEmpty(m.MandiId) && Number(m.MandiId) !== 0;
+}
+
+export type HeapForm = ReturnType<typeof heapForm>;
+
+/** The farmer's fields and the heap's, empty: a new search starts from nothing. */
+export const NO_FARMER = { FarmerName: '', FatherName: '', GrandFatherName: '', DistrictName: '', VillageName: '', ActualWeight: '', AuctionRate: '' };
+
+/** The strip's mandi question: one radio per mandi, the entry's own checked. */
+export function mandiRadios(mandis: readonly MandiRow[], current: unknown) {
+  return mandis.map((m) => ({
+    type: 'radio' as const,
+    label: String(m.MandiName ?? ''),
+    value: String(m.MandiId),
+    checked: sameId(m.MandiId, current),
+  }));
+}
+
+/** The farmer's fields as the search found them; the rate starts as typed, else 0. */
+export function farmerFields(farmer: FarmerRecord, typedRate: string | null) {
+  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return {
+    FarmerName: t(farmer.FarmerName),
+    FatherName: t(farmer.FatherName),
+    GrandFatherName: t(farmer.GrandFatherName),
+    DistrictName: t(farmer.DistrictName),
+    VillageName: t(farmer.VillageName),
+    AuctionRate: typedRate ?? 0,
   };
 }

@@ -1,4 +1,5 @@
-import { deleteRequest, displayDate, initial, listRequest, localCalendarDate, mandiNameFor } from './heap-list';
+import { deleteRequest, displayDate, heapCard, initial, listRequest, mandiNameFor } from './heap-list';
+import { localDay as localCalendarDate } from '../../../../shared/values';
 
 describe('localCalendarDate', () => {
   it('is the phone calendar day, not the UTC one', () => {
@@ -61,6 +62,8 @@ describe('mandiNameFor', () => {
     ['filter mandi gone after a new committee: the row name', '12', [{ MandiId: 21, MandiName: 'Other' }], { MandiName: 'Row mandi' }, 'Row mandi'],
     ['cleared mandi: the row name', null, mandis, { MandiName: 'Row mandi' }, 'Row mandi'],
     ['nothing anywhere: empty, never undefined', undefined, [], {}, ''],
+    ['no filter mandi, a row without a name: the loaded mandi of its id', null, mandis, { MandiId: 12, MandiName: '' }, 'Doraha'],
+    ['no filter mandi, a row without a name whose id is not loaded', null, mandis, { MandiId: 99 }, ''],
   ] as const)('%s', (_n, id, list, row, expected) => {
     expect(mandiNameFor(id, list, row)).toBe(expected);
   });
@@ -81,4 +84,13 @@ describe('displayDate and initial', () => {
     ['', ''],
     [null, ''],
   ])('initial of %s', (v, expected) => expect(initial(v)).toBe(expected));
+});
+
+describe('heapCard', () => {
+  it.each([
+    [{ FarmerName: 'Gurpreet', AuctionDate: '2026-03-15T00:00:00', IsActualWeightSubmitted: true }, 'G', '15/03/2026', true],
+    [{ FarmerName: null, AuctionDate: null, IsActualWeightSubmitted: 'true' }, '', '', false],
+  ])('%j', (row, init, date, submitted) => {
+    expect(heapCard(row as never)).toMatchObject({ initial: init, date, submitted });
+  });
 });

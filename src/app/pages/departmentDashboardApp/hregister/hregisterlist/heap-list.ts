@@ -1,3 +1,5 @@
+import { dayText, isBlank, sameId, textOf } from '../../../../shared/values';
+
 /** The fields of the login record that the heap-register list and modal read. */
 export interface HeapLogin {
   BranchId?: unknown;
@@ -10,7 +12,32 @@ export interface HeapLogin {
 }
 
 /** One heap-register row as the server sends it; the list reads a few fields, the modal many more. */
-export type HeapRow = Record<string, any>;
+export interface HeapRow {
+  GatePassId?: unknown;
+  AuctionRecorderId?: unknown;
+  FarmerName?: string;
+  AuctionDate?: string;
+  EstimateWeight?: unknown;
+  AarthiyaName?: string;
+  IsActualWeightSubmitted?: boolean;
+  ActualWeight?: unknown;
+  EnteryMode?: string;
+  MandiId?: unknown;
+  MandiName?: string;
+  [field: string]: unknown;
+}
+
+/** A row as its card shows it, worked out once when the list arrives. */
+export interface HeapCard {
+  row: HeapRow;
+  initial: string;
+  date: string;
+  submitted: boolean;
+}
+
+export function heapCard(row: HeapRow): HeapCard {
+  return { row, initial: initial(row.FarmerName), date: displayDate(row.AuctionDate), submitted: row.IsActualWeightSubmitted === true };
+}
 
 /** The list filter. Chooser values are option texts; unset fields stay out of the request. */
 export interface HeapFilter {
@@ -23,14 +50,6 @@ export interface HeapFilter {
 }
 
 export const HEAP_CROP_YEAR = 13;
-
-/** The calendar date on the phone (YYYY-MM-DD), the day the agent is working in. */
-export function localCalendarDate(now: Date): string {
-  const y = String(now.getFullYear()).padStart(4, '0');
-  const m = String(now.getMonth() + 1).padStart(2, '0');
-  const d = String(now.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
 
 /** The list request, field by field in the order the server is sent it. */
 export function listRequest(filter: HeapFilter, day: string): Record<string, unknown> {
@@ -71,7 +90,8 @@ export function deleteRequest(row: HeapRow, login: HeapLogin): Record<string, un
 
 /**
  * Name of the mandi handed to the actual-weight modal: the filter's mandi when it is among the
- * loaded ones (a later committee choice may have replaced them), else the row's own, else empty.
+ * loaded ones (a later committee choice may have replaced them), else the row's own, else the
+ * loaded mandi of the row's `MandiId`, else empty.
  */
 export function mandiNameFor(
   mandiId: unknown,
@@ -80,8 +100,9 @@ export function mandiNameFor(
 ): string {
   const chosen =
     mandiId === null || mandiId === undefined ? undefined : mandis.find((m) => String(m.MandiId) === String(mandiId));
-  const name = chosen?.MandiName ?? row['MandiName'];
-  return typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name);
+  const own = isBlank(row.MandiName) ? undefined : row.MandiName;
+  const name = chosen?.MandiName ?? own ?? mandis.find((m) => sameId(m.MandiId, row.MandiId))?.MandiName;
+  return textOf(name);
 }
 
 /**
@@ -89,10 +110,7 @@ export function mandiNameFor(
  * through the phone's zone); anything else is shown unchanged.
  */
 export function displayDate(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : text;
+  return dayText(value, 'dd/MM/yyyy') || textOf(value);
 }
 
 /** First character of a name, for the row's avatar. */

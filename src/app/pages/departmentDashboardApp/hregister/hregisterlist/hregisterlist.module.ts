@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
@@ -23,6 +24,7 @@ import { HregisterlistPage } from './hregisterlist.page';
 @NgModule({
   imports: [
     FormsModule,
+    ScrollingModule,
     RouterModule.forChild([{ path: '', component: HregisterlistPage }]),
     IonBackButton,
     IonButton,

@@ -1,59 +1,50 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
-import { failureText, isSuccess } from '../../../../services/api/envelopes';
+import { Envelope } from '../../../../services/api/envelopes';
+import { Chooser, ChooserChain } from '../../../../shared/chooser-chain';
+import { ModalPages } from '../../../../shared/modal-pages';
+import { CommitteeRow, LicenceRow, MandiRow, returnObjectOf, rowsOf } from '../../../../shared/rows';
+import { Screen, serverText } from '../../../../shared/screen';
 import { store } from '../../../../shared/store';
-import { ActualweightsubmitPage } from '../actualweightsubmit/actualweightsubmit.page';
-import {
-  HeapFilter,
-  HeapLogin,
-  HeapRow,
-  deleteRequest,
-  displayDate,
-  initial,
-  listRequest,
-  localCalendarDate,
-  mandiNameFor,
-} from './heap-list';
+import { localDay, textOf } from '../../../../shared/values';
+import { Writes } from '../../../../shared/writes';
+import { ACTUAL_WEIGHT_WRITES } from '../actualweightsubmit/actual-weight';
+import { HeapCard, HeapFilter, HeapLogin, HeapRow, deleteRequest, heapCard, listRequest, mandiNameFor } from './heap-list';
 
 export const DELETE_FAILED = 'Record could not be deleted, please try again.';
 
-interface Committee {
-  BranchId?: unknown;
-  BranchName?: string;
-}
+/** Height of one card in the list, margins included: the list draws only the cards in view. */
+export const CARD_HEIGHT = 236;
 
-interface Mandi {
-  MandiId?: unknown;
-  MandiName?: string;
-}
-
-/** The commission agent's heap entries of one day, with actual weight and deletion. */
+/**
+ * "H-Register List": the commission agent's heap entries of one day under the filter's committee,
+ * mandi and status, with "Submit Actual Weight" (a modal) and deletion for rows still pending.
+ */
 @Component({
   selector: 'app-hregisterlist',
   templateUrl: './hregisterlist.page.html',
   styleUrls: ['./hregisterlist.page.scss'],
   standalone: false,
+  providers: [Screen],
 })
-export class HregisterlistPage implements OnInit, OnDestroy {
+export class HregisterlistPage implements OnInit {
   private readonly http = inject(HttpclientService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalPages);
+  private readonly writes = inject(Writes);
+  private readonly screen = inject(Screen);
 
   /** Parsed once: the page lives with the login it was opened under. */
   readonly login: HeapLogin = store.getJson<HeapLogin>('DepartmentData') ?? {};
   /** The day listed, fixed when the page is created (across midnight too). */
-  readonly day = localCalendarDate(new Date());
+  readonly day = localDay();
+  readonly cardHeight = CARD_HEIGHT;
 
-  commodityList: Array<{ CommodityId: number; CommodityName: string }> = [];
-  committeeList: Committee[] = [];
-  mandiList: Mandi[] = [];
-  AuctionList: HeapRow[] = [];
-
+  readonly commodityList = [{ value: '1', label: 'Wheat' }];
   readonly statusList = [
     { id: 0, name: 'Pending' },
     { id: 1, name: 'Submitted' },
@@ -62,63 +53,43 @@ export class HregisterlistPage implements OnInit, OnDestroy {
 
   filter: HeapFilter = {};
   isVisible = false;
-  private left = false;
+  cards: HeapCard[] = [];
 
-  readonly displayDate = displayDate;
-  readonly initial = initial;
-  readonly text = (v: unknown) => String(v);
+  readonly committee = new Chooser<CommitteeRow>({
+    kind: 'committees',
+    id: (r) => r.BranchId,
+    label: (r) => r.BranchName,
+    rows: returnObjectOf,
+    holder: { get: () => textOf(this.filter.BranchId), set: (v) => (this.filter.BranchId = v || undefined) },
+    request: () => this.http.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }),
+  });
+  readonly mandi = new Chooser<MandiRow>({
+    kind: 'mandis',
+    id: (r) => r.MandiId,
+    label: (r) => r.MandiName,
+    holder: { get: () => textOf(this.filter.MandiId), set: (v) => (this.filter.MandiId = v || null) },
+    request: (c) =>
+      c ? this.http.GetMandiesList({ BranchId: this.filter.BranchId, UserId: this.login.ApplicationUserId, UserTypeId: this.login.UserType }) : null,
+  });
+  private readonly chain = new ChooserChain(this.screen, [this.committee, this.mandi]);
 
   constructor() {
     addIcons({ funnel });
   }
 
   ngOnInit(): void {
-    this.GetCommdityList();
-    this.GetmarketCommiitteeList();
+    this.chain.start();
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
-  GetCommdityList(): void {
-    this.commodityList = [{ CommodityId: 1, CommodityName: 'Wheat' }];
-  }
-
-  GetmarketCommiitteeList(): void {
-    this.http.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }).subscribe({
-      next: (res) => {
-        const rows = res?.responseData?.returnObject;
-        if (isSuccess(res) && Array.isArray(rows)) this.committeeList = rows;
-      },
-      error: () => undefined,
-    });
-  }
-
+  /** A committee clears the mandi, asks for its mandis, and takes its licence into the filter. */
   GetCommitteeChange(branchId: string | null): void {
     this.filter.MandiId = null;
-    this.filter.BranchId = branchId ?? undefined;
-    this.GetMandiesList();
-    this.getLicenseList();
-  }
-
-  GetMandiesList(): void {
-    const body = { BranchId: this.filter.BranchId, UserId: this.login.ApplicationUserId, UserTypeId: this.login.UserType };
-    this.http.GetMandiesList(body).subscribe({
-      next: (res) => {
-        if (isSuccess(res) && Array.isArray(res.responseData)) this.mandiList = res.responseData;
+    this.committee.choose(branchId ?? '');
+    this.screen.read<Envelope<unknown>>('licence', this.http.getLicense({ CreatedBy: this.login.ApplicationUserId, BranchId: this.filter.BranchId }), {
+      ok: (res) => {
+        const first = rowsOf<LicenceRow>(res.responseData)[0];
+        if (first) this.filter.LicenseId = first.LicenseId;
       },
-      error: () => undefined,
-    });
-  }
-
-  getLicenseList(): void {
-    this.http.getLicense({ CreatedBy: this.login.ApplicationUserId, BranchId: this.filter.BranchId }).subscribe({
-      next: (res) => {
-        const rows = res?.responseData;
-        if (isSuccess(res) && Array.isArray(rows) && rows.length > 0) this.filter.LicenseId = rows[0]?.LicenseId;
-      },
-      error: () => undefined,
     });
   }
 
@@ -131,52 +102,37 @@ export class HregisterlistPage implements OnInit, OnDestroy {
   }
 
   private loadList(closePanel: boolean): void {
-    this.http.GetAuctionRecorderDetailList(listRequest(this.filter, this.day)).subscribe({
-      next: (res) => {
-        if (!isSuccess(res)) return;
-        this.AuctionList = Array.isArray(res.responseData) ? res.responseData : [];
+    this.screen.read<Envelope<unknown>>('list', this.http.GetAuctionRecorderDetailList(listRequest(this.filter, this.day)), {
+      ok: (res) => {
+        this.cards = rowsOf<HeapRow>(res.responseData).map(heapCard);
         if (closePanel) this.isVisible = false;
       },
-      error: () => undefined,
     });
   }
 
+  /**
+   * One modal at a time. The list reloads when it closes, once a save or rejection it sent has
+   * landed, so a row saved just before the close no longer offers the button.
+   */
   async SubmitActualWeight(row: HeapRow): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ActualweightsubmitPage,
-      htmlAttributes: { 'aria-label': 'Actual Weight' },
-      componentProps: { Auctionwaitlist: row, MandiName: mandiNameFor(this.filter.MandiId, this.mandiList, row) },
+    await this.screen.guard('modal', async () => {
+      const MandiName = mandiNameFor(this.filter.MandiId, this.mandi.rows, row);
+      // a modal whose code cannot be fetched (offline before it was prefetched) opens nothing
+      await this.modals.open('actualweightsubmit', { Auctionwaitlist: row, MandiName }).catch(() => undefined);
+      await this.writes.settled(...ACTUAL_WEIGHT_WRITES);
+      this.loadList(false);
     });
-    void modal.onDidDismiss().then(() => this.loadList(false));
-    await modal.present();
   }
 
-  async DeleteGatePassDetail(row: HeapRow): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      header: 'Auction Delete',
-      message: 'Are you sure! Do you want to Delete this Auction Details?',
-      position: 'bottom',
-      buttons: [
-        { text: 'Yes', handler: () => this.deleteRow(row) },
-        { text: 'No', role: 'cancel' },
-      ],
-    });
-    await toast.present();
-  }
-
-  private deleteRow(row: HeapRow): void {
-    this.http.DeleteGatePassDetail(deleteRequest(row, this.login)).subscribe({
-      next: (res) => {
-        if (!isSuccess(res)) {
-          // A refusal is said, never passed over as if the row were gone.
-          this.http.Toast(failureText(res, DELETE_FAILED));
-          return;
-        }
-        this.http.Toast('Record deleted successfully!');
-        // A list already left is not reloaded.
-        if (!this.left) this.loadList(false);
-      },
-      error: () => this.http.Toast(DELETE_FAILED),
+  DeleteGatePassDetail(row: HeapRow): void {
+    const question = { header: 'Auction Delete', message: 'Are you sure! Do you want to Delete this Auction Details?' };
+    void this.screen.confirmWrite('delete', question, () => this.http.DeleteGatePassDetail(deleteRequest(row, this.login)), {
+      ok: 'Record deleted successfully!',
+      // A list already left is not reloaded.
+      after: () => this.loadList(false),
+      // A refusal is said, never passed over as if the row were gone.
+      refused: serverText(DELETE_FAILED),
+      failed: DELETE_FAILED,
     });
   }
 

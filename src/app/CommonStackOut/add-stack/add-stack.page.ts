@@ -1,0 +1,317 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
+import { Envelope } from '../../services/api/envelopes';
+import { DepartmentData, readDepartmentData } from '../../shared/department-data';
+import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
+import { Screen } from '../../shared/screen';
+import { store } from '../../shared/store';
+import { dateText, sameId, textOf } from '../../shared/values';
+import { selected } from '../../InspectorScreen/lifting/lifting';
+import { CropYearOption } from '../../InspectorScreen/lifting/lifting';
+import {
+  AgentRow,
+  ContractorRow,
+  DestinationRow,
+  IFormRow,
+  LiftRow,
+  PackingRow,
+  TRANSPORT_TYPES,
+  TransportModeRow,
+  VarietyRow,
+  commoditiesBody,
+} from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import {
+  DispatchRow,
+  GodownStackRow,
+  LIFTING_TYPES,
+  STACK_STORAGE_TYPES,
+  StackStepOne,
+  VEHICLE_BOX_LENGTHS,
+  ZovStackRow,
+  presetType,
+  restoredStackStepOne,
+  stackAgentsBody,
+  stackContractorsBody,
+  stackDestinationsBody,
+  stackIformsBody,
+  stackInput,
+  stackRows,
+  stackSaveRecord,
+  stackStepOneRecord,
+  stackTypes,
+  vehicleFocus,
+} from './stack-out';
+
+type StepField = keyof StackStepOne;
+type TextField = 'driverName' | 'mobile' | 'supervisor' | 'gatePassNo';
+
+/** The older three-step exit gate pass; `data` 1, 2 and 4 are forms that only collect rows. */
+@Component({
+  selector: 'app-add-stack',
+  templateUrl: './add-stack.page.html',
+  styleUrls: ['./add-stack.page.scss'],
+  standalone: false,
+  providers: [Screen],
+})
+export class AddStackPage {
+  private readonly lifting = inject(HttpclientLiftingService);
+  private readonly screen = inject(Screen);
+  private readonly nav = inject(NavController);
+
+  readonly formType = inject(ActivatedRoute).snapshot.paramMap.get('data');
+  readonly profileData: DepartmentData = readDepartmentData() ?? {};
+  stepValue: 1 | 3 | 4 = 1;
+
+  s: StackStepOne = {};
+  dateShown = '';
+  timeShown = '';
+  typeList: string[] = stackTypes(undefined);
+  readonly storageTypes = STACK_STORAGE_TYPES;
+  readonly liftingTypes = LIFTING_TYPES;
+  readonly transportTypes = TRANSPORT_TYPES;
+  selectedCropYear: CropYearOption | null = null;
+  selectedCommodity: CommodityRow | null = null;
+  selectedPackage: PackingRow | null = null;
+  destinationData: DestinationRow | null = null;
+  MillerId?: string;
+  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
+  gateExitPassList: LiftRow[] = [];
+  iformsLoaded = false;
+  totalBag = 0;
+  totalWeight = 0;
+
+  transportType?: string;
+  transportMode?: string;
+  contractorId?: string;
+  selectedContractor: ContractorRow | null = null;
+  driverName?: string;
+  mobile?: string;
+  supervisor?: string;
+  time?: string;
+  gatePassNo?: string;
+  readonly vehicle: Array<string | undefined> = [undefined, undefined, undefined];
+  readonly boxLengths = VEHICLE_BOX_LENGTHS;
+
+  MandiList: MandiRow[] = [];
+  CropYearList: CropYearOption[] = [];
+  CommdityList: CommodityRow[] = [];
+  varityList: VarietyRow[] = [];
+  packageList: PackingRow[] = [];
+  DestinationList: Array<DestinationRow & { label: string }> = [];
+  arthiyaList: AgentRow[] = [];
+  modeTrasportList: TransportModeRow[] = [];
+  contractorList: ContractorRow[] = [];
+
+  destinationList: DispatchRow[] = [];
+  gStackList: GodownStackRow[] = [];
+  fStackList: ZovStackRow[] = [];
+  dispatch: DispatchRow = {};
+  godown: GodownStackRow = {};
+  zov: ZovStackRow = {};
+
+  readonly text = textOf;
+  private restoredMandi?: string;
+
+  constructor() {
+    const mandis = { BranchId: this.profileData.BranchId, UserId: this.profileData.UserIdentityKey, UserTypeId: this.profileData.UserType };
+    this.screen.read('mandis', this.lifting.GetMandiesList(mandis), {
+      ok: (a: Envelope) => {
+        this.MandiList = rowsOf(a.responseData);
+        if (this.restoredMandi) this.s = { ...this.s, mandiId: this.restoredMandi };
+      },
+    });
+    this.screen.read('cropYears', this.lifting.GetCurrentCropYearApi(), { ok: (a: Envelope) => (this.CropYearList = rowsOf(a.responseData)) });
+  }
+
+  ionViewWillEnter(): void {
+    const saved = restoredStackStepOne(store.getJson<unknown>('stepOneData'));
+    if (!saved) return;
+    this.s = saved;
+    this.restoredMandi = saved.mandiId;
+    this.typeList = stackTypes(saved.CommodityId);
+    this.dateShown = dateText(saved.date, 'dd-MM-yyyy');
+  }
+
+  // Step "Source"
+
+  set(field: StepField, ev: Event): void {
+    this.s = { ...this.s, [field]: selected(ev) };
+  }
+
+  onDate(ev: Event): void {
+    const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.s = { ...this.s, date: typeof v === 'string' ? v : undefined };
+    this.dateShown = dateText(this.s.date, 'dd-MM-yyyy');
+  }
+
+  onCropYear(ev: Event): void {
+    const id = selected(ev);
+    this.s = { ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' };
+    this.selectedCropYear = this.CropYearList.find((c) => Number(c.CropYearId) === Number(id)) ?? null;
+    this.screen.read('commodities', this.lifting.GetCommodityByCropyear(commoditiesBody(id)), { ok: (a: Envelope) => (this.CommdityList = rowsOf(a.responseData)) });
+  }
+
+  onCommodity(ev: Event): void {
+    const id = selected(ev);
+    if (id === undefined) return;
+    this.s = { ...this.s, CommodityId: id, Type: presetType(id) };
+    this.typeList = stackTypes(id);
+    this.selectedCommodity = this.CommdityList.find((c) => sameId(c.CommodityId, id)) ?? null;
+    this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
+    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)) });
+  }
+
+  onPacking(ev: Event): void {
+    this.set('packageId', ev);
+    this.selectedPackage = this.packageList.find((p) => sameId(p.PackingId, this.s.packageId)) ?? null;
+  }
+
+  // Moving between steps: nothing is checked on the way.
+
+  toSource(): void {
+    this.stepValue = 1;
+    this.loadModes();
+  }
+
+  toDestination(): void {
+    this.stepValue = 3;
+    store.setJson('stepOneData', stackStepOneRecord(this.s));
+    this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(stackDestinationsBody(this.profileData, this.s)), {
+      ok: (a: Envelope) => (this.DestinationList = rowsOf<DestinationRow>(a.responseData).map((d) => ({ ...d, label: `${textOf(d.MillerName)}(${textOf(d.DistrictName)})` }))),
+    });
+    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(stackAgentsBody(this.profileData, this.s)), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
+  }
+
+  toTransport(): void {
+    this.stepValue = 4;
+    this.loadModes();
+  }
+
+  private loadModes(): void {
+    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)) });
+  }
+
+  // Step "Destination"
+
+  onDestination(ev: Event): void {
+    this.MillerId = selected(ev);
+    this.destinationData = this.DestinationList.find((d) => Number(d.MillerId) === Number(this.MillerId)) ?? null;
+  }
+
+  onAgent(ev: Event): void {
+    const id = selected(ev);
+    if (id === undefined) return;
+    this.selectedArthiya = [...this.selectedArthiya, { CommissionAgentId: id }];
+    if (!this.selectedPackage) return;
+    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(stackIformsBody(this.profileData, this.s, this.selectedPackage, this.selectedArthiya)), {
+      ok: (a: Envelope) => {
+        this.gateExitPassList = stackRows(rowsOf<IFormRow>(a.responseData));
+        this.iformsLoaded = true;
+        this.totalBag = 0;
+        this.totalWeight = 0;
+      },
+    });
+  }
+
+  /** An input in either box of a row: the bags are checked and every weight computed again. */
+  onLift(index: number, box: 'bags' | 'weight', ev: Event): void {
+    const input = ev.target as HTMLIonInputElement;
+    const bags = box === 'bags' ? textOf(input.value) : textOf(this.gateExitPassList[index]?.bags);
+    const r = stackInput(this.gateExitPassList, index, bags);
+    this.gateExitPassList = r.rows;
+    this.totalBag = r.totalBag;
+    this.totalWeight = r.totalWeight;
+    input.value = textOf(box === 'bags' ? r.rows[index].bags : r.rows[index].weight);
+  }
+
+  // The variants' rows, appended as the boxes stand.
+
+  boxText(target: 'dispatch' | 'godown' | 'zov', field: string, ev: Event): void {
+    (this[target] as Record<string, string>)[field] = textOf((ev.target as HTMLIonInputElement).value);
+  }
+
+  addMore(): void {
+    if (this.formType === '2') this.destinationList = [...this.destinationList, { ...this.dispatch }];
+    if (this.formType === '1') this.gStackList = [...this.gStackList, { ...this.godown }];
+    if (this.formType === '4') this.fStackList = [...this.fStackList, { ...this.zov }];
+  }
+
+  // Step "Transport"
+
+  onTransportType(ev: Event): void {
+    this.transportType = selected(ev);
+    if (this.transportType === '3') {
+      this.contractorId = '';
+      this.selectedContractor = null;
+      this.screen.drop('contractors');
+    } else if (this.transportType !== undefined) {
+      this.screen.read('contractors', this.lifting.GetTransporterDetail(stackContractorsBody(this.profileData, this.s, this.transportType)), {
+        ok: (a: Envelope) => (this.contractorList = rowsOf(a.responseData?.contractorlist)),
+      });
+    }
+  }
+
+  onContractor(ev: Event): void {
+    this.contractorId = selected(ev);
+    this.selectedContractor = this.contractorList.find((c) => sameId(c.Id, this.contractorId)) ?? null;
+  }
+
+  onMode(ev: Event): void {
+    this.transportMode = selected(ev);
+  }
+
+  typed(field: TextField, ev: Event): void {
+    this[field] = textOf((ev.target as HTMLIonInputElement).value);
+  }
+
+  onTime(ev: Event): void {
+    const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.time = typeof v === 'string' ? v : undefined;
+    this.timeShown = dateText(this.time, 'HH:mm');
+  }
+
+  onVehicleBox(box: number, ev: Event): void {
+    const input = ev.target as HTMLIonInputElement;
+    const value = textOf(input.value).slice(0, VEHICLE_BOX_LENGTHS[box]);
+    if (input.value !== value) input.value = value;
+    this.vehicle[box] = value;
+    const next = vehicleFocus(box, value.length);
+    if (next !== null) void document.querySelectorAll<HTMLIonInputElement>('app-add-stack .vehicle-box ion-input')[next]?.setFocus();
+  }
+
+  save(): void {
+    // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
+    if (!this.destinationData || !this.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
+    const record = stackSaveRecord({
+      step: this.s,
+      login: this.profileData,
+      destination: this.destinationData,
+      rows: this.gateExitPassList,
+      agents: this.selectedArthiya,
+      cropYearName: this.selectedCropYear.CropYearName,
+      commodityName: this.selectedCommodity.CommodityName,
+      transport: {
+        transportType: this.transportType,
+        transportMode: this.transportMode,
+        contractorId: this.contractorId,
+        contractorName: this.selectedContractor?.Name,
+        driverName: this.driverName,
+        vehicle: this.vehicle,
+        supervisor: this.supervisor,
+        time: this.time,
+        gatePassNo: this.gatePassNo,
+      },
+    });
+    this.screen.write('save', () => this.lifting.SaveExitGatePass(record), {
+      ok: (a: Envelope) => {
+        this.lifting.showToast(textOf(a.message));
+        this.lifting.showToast('SUCESS GATE PASS');
+        void this.nav.navigateForward('/lifting', { replaceUrl: true });
+      },
+      refused: { text: 'Err GATE PASS', duration: 2000 },
+    });
+  }
+}

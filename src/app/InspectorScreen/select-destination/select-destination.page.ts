@@ -1,0 +1,38 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { rowsOf } from '../../shared/rows';
+import { DestinationRow } from '../add-new-exit-gate-pass/exit-gate-pass';
+
+/** Lists the destinations it is given; a tapped card closes it with that row. */
+@Component({
+  selector: 'app-select-destination',
+  templateUrl: './select-destination.page.html',
+  styleUrls: ['./select-destination.page.scss'],
+  standalone: false,
+})
+export class SelectDestinationPage {
+  /** set only when the page was opened as a modal; as a plain screen nothing closes */
+  private readonly modal = inject(IonModalToken, { optional: true });
+  rows: DestinationRow[] = [];
+
+  @Input() set destinationList(v: unknown) {
+    this.rows = rowsOf<DestinationRow>(v);
+  }
+
+  constructor() {
+    addIcons({ close });
+    // The choice is made on a card or given up with the close icon, never by a tap beside it.
+    if (this.modal) this.modal.backdropDismiss = false;
+  }
+
+  choose(row: DestinationRow): void {
+    void this.modal?.dismiss(row);
+  }
+
+  close(): void {
+    void this.modal?.dismiss();
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+
+import { HttpclientService } from '../Httpservices/httpclient.service';
+import { Screen } from '../../../shared/screen';
+
+/** The verification team of a mill under physical verification. */
+@Component({
+  selector: 'app-team-list-screen',
+  templateUrl: './team-list-screen.page.html',
+  standalone: false,
+  providers: [Screen],
+})
+export class TeamListScreenPage {
+  readonly client = inject(HttpclientService);
+}

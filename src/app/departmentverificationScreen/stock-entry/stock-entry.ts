@@ -1,0 +1,185 @@
+import { DepartmentData } from '../../shared/department-data';
+import { sameId, textOf } from '../../shared/values';
+
+/** Receipt types of a stock row. */
+export const RECEIPT_TYPES = [
+  { value: '1', text: 'RO ' },
+  { value: '2', text: 'FREE ' },
+] as const;
+
+/** One bag holds 0.375 quintal. */
+export const BAG_QUINTALS = 0.375;
+
+export interface PvMandiRow {
+  MandiId: number | string;
+  MandiName?: string;
+}
+
+/** The PV mill row stored under `millDetails`: the fields the stock entry reads. */
+export interface PvMillRow {
+  MillerId?: unknown;
+  Application_No?: unknown;
+  PendingDocument?: unknown;
+  CropyearId?: unknown;
+  PaddyAllocationPreYear?: unknown;
+  AgencyTypeId?: unknown;
+  [field: string]: unknown;
+}
+
+/** The row being entered. */
+export interface StockEntry {
+  type: string;
+  mandiId: string;
+  mandiName: string;
+  newBags: unknown;
+  millerBags: unknown;
+}
+
+export interface StockRow {
+  MandiId: string;
+  MandiName: string;
+  UsedBags: number;
+  AClassBags: number;
+  OtherBags: 0;
+  CreatedBy: unknown;
+  Receipttype: string;
+  PVType: string | null;
+}
+
+export const emptyEntry = (): StockEntry => ({ type: '', mandiId: '', mandiName: '', newBags: 0, millerBags: 0 });
+
+export const ADD_TEXTS = {
+  noType: 'Select Type first!',
+  noMandi: 'Select Mandi first!',
+  noBags: 'Enter New or Miller Bags first!',
+  badBags: 'Bags must be whole numbers, 0 or more!',
+  duplicate: 'You cannot add the same mandi again!',
+} as const;
+
+const isNone = (v: unknown) => v === null || v === undefined || String(v).trim() === '' || String(v) === '0';
+
+/** A count as typed: empty is 0; a whole number 0 or more is itself; anything else is NaN. */
+export function bagCount(v: unknown): number {
+  if (v === null || v === undefined || String(v).trim() === '') return 0;
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 ? n : NaN;
+}
+
+/**
+ * The add checks in their order; the new row, or the refusal's text. The duplicate test runs
+ * against the list as it is now, so a removed row can be added again.
+ */
+export function checkAdd(entry: StockEntry, list: readonly StockRow[], createdBy: unknown, pvType: string | null): StockRow | string {
+  if (isNone(entry.type)) return ADD_TEXTS.noType;
+  if (isNone(entry.mandiId)) return ADD_TEXTS.noMandi;
+  const newBags = bagCount(entry.newBags);
+  const millerBags = bagCount(entry.millerBags);
+  if (newBags === 0 && millerBags === 0) return ADD_TEXTS.noBags;
+  if (Number.isNaN(newBags) || Number.isNaN(millerBags)) return ADD_TEXTS.badBags;
+  const row: StockRow = {
+    MandiId: String(entry.mandiId),
+    MandiName: entry.mandiName,
+    UsedBags: millerBags,
+    AClassBags: newBags,
+    OtherBags: 0,
+    CreatedBy: createdBy,
+    Receipttype: String(entry.type),
+    PVType: pvType,
+  };
+  const twin = list.some((r) => String(r.MandiId) === row.MandiId && String(r.Receipttype) === row.Receipttype);
+  return twin ? ADD_TEXTS.duplicate : row;
+}
+
+/** The name of a chosen mandi: the list row whose id equals the choice read as a number. */
+export function mandiNameOf(list: readonly PvMandiRow[], mandiId: unknown): string {
+  return textOf(list.find((m) => sameId(m.MandiId, mandiId))?.MandiName);
+}
+
+export interface BagTotals {
+  newBags: number;
+  millerBags: number;
+  total: number;
+  /** quintals, shown in the footer only */
+  qty: number;
+}
+
+export function bagTotals(rows: readonly StockRow[]): BagTotals {
+  const newBags = rows.reduce((s, r) => s + Number(r.AClassBags), 0);
+  const millerBags = rows.reduce((s, r) => s + Number(r.UsedBags), 0);
+  const total = newBags + millerBags;
+  return { newBags, millerBags, total, qty: total * BAG_QUINTALS };
+}
+
+export const receiptText = (type: unknown) => (String(type) === '1' ? 'RO' : 'FREE');
+
+/** The five closure checks: answer key, default label and record field. */
+export const CLOSURE_CHECKS = [
+  { key: 'securityVerified', label: 'Is CMR Security Verified', field: 'ISCMRSecurity' },
+  { key: 'leviVerified', label: 'Is Levy Security Verified', field: 'ISLevySecurity' },
+  { key: 'bankVerified', label: 'Is Bank Guarantee Verifed', field: 'ISBG' },
+  { key: 'agreementVerified', label: 'Is Agreement Signed Verified', field: 'ISAgreementSigned' },
+  { key: 'stockVerified', label: 'Is CMR Stock Verified', field: 'ISStockCompleted' },
+] as const;
+
+export type ClosureKey = (typeof CLOSURE_CHECKS)[number]['key'];
+export type ClosureAnswers = Partial<Record<ClosureKey, 0 | 1 | null>>;
+
+const answered = (v: unknown) => v === 0 || v === 1;
+
+/** Save goes ahead with every check answered (No is an answer) and one row at least. */
+export function canSave(rows: readonly StockRow[], answers: ClosureAnswers | null): boolean {
+  if (rows.length === 0) return false;
+  return answers === null || CLOSURE_CHECKS.every((c) => answered(answers[c.key]));
+}
+
+export interface StockRecordInput {
+  mill: PvMillRow;
+  login: DepartmentData;
+  pvType: string | null;
+  remarks: string;
+  rows: readonly StockRow[];
+  /** the stored `pvDistance` and `ProfileId`: null when nothing is stored */
+  pvDistance: string | null;
+  profileId: string | null;
+  /** null when the host leaves the closure checks out */
+  answers: ClosureAnswers | null;
+}
+
+/** The stock-entry record; the closure fields only when the host has the checks. A field the stored rows lack goes as null, never left out. */
+export function stockRecord(i: StockRecordInput): Record<string, unknown> {
+  const t = bagTotals(i.rows);
+  const record: Record<string, unknown> = {
+    MillerId: i.mill.MillerId ?? null,
+    Application_No: i.mill.Application_No ?? null,
+    // the fortnight of the month; the rows carry the PV type text in their own PVType
+    PVType: i.mill.PendingDocument ?? null,
+    CropYearId: i.mill.CropyearId ?? null,
+    PVMonth: i.mill.PaddyAllocationPreYear ?? null,
+    RequestType: i.pvType,
+    PVLat: 0,
+    PVLong: 0,
+    DistanceFromActualPoint: i.pvDistance,
+    PVSecStep: 0,
+    PVDone: 1,
+    PVStatus: 0,
+    AClassBags: t.newBags,
+    UsedBags: t.millerBags,
+    OtherBags: 0,
+    TotalBags: t.total,
+    TotalQty: 0,
+    NetPaddyStored: 0,
+    RiceDue: 0,
+    RiceDelivered: 0,
+    AnyObservation: i.remarks,
+    RoleId: i.login.RoleId ?? null,
+    ConductedAgencyId: i.login.AgencyId ?? null,
+    MillerAgencyId: i.mill.AgencyTypeId ?? null,
+    CreatedBy: i.login.UserIdentityKey ?? null,
+    ProfileId: i.profileId,
+    lstFREEROPVobj: [...i.rows],
+  };
+  if (i.answers) {
+    for (const c of CLOSURE_CHECKS) record[c.field] = i.answers[c.key];
+  }
+  return record;
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+
+import { TotalAreaDetailsPage } from './total-area-details.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: TotalAreaDetailsPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+  ],
+  declarations: [TotalAreaDetailsPage],
+})
+export class TotalAreaDetailsPageModule {}

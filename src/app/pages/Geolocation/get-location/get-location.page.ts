@@ -1,0 +1,259 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { GeolocationService } from '../../../native/geolocation.service';
+import { LocationAccuracyService } from '../../../native/location-accuracy.service';
+import { TrackingService } from '../../../services/tracking.service';
+import { Screen } from '../../../shared/screen';
+import { store } from '../../../shared/store';
+import {
+  CoordinateRecord,
+  Fix,
+  Point,
+  TRIP_KEYS,
+  TripPoint,
+  afterUpload,
+  coordinateRecord,
+  gatePassIdOf,
+  hasGatePass,
+  inRange,
+  pointOf,
+  secondsBetween,
+  storedRecords,
+  timeTaken,
+  tripPoint,
+} from './trip-tracking';
+import { TRIP_ALERTS, TripAlert } from './trip-alerts';
+
+export const POSITION_MS = 10_000;
+export const UPLOAD_MS = 30_000;
+const START_FIX = { maximumAge: 3000, enableHighAccuracy: true, timeout: 10_000 };
+const TICK_FIX = { maximumAge: 10_000, enableHighAccuracy: true, timeout: 10_000 };
+
+/** An end on its way: what its steps have reached, kept for "Try Again". */
+interface Ending {
+  fix: Fix;
+  body: Record<string, unknown>;
+  distance?: string;
+}
+
+/** The live trip: start near the source, positions every 10 s, uploads every 30 s, end near the destination. */
+@Component({
+  selector: 'app-get-location',
+  templateUrl: './get-location.page.html',
+  styleUrls: ['./get-location.page.scss'],
+  providers: [Screen],
+  standalone: false,
+})
+export class GetLocationPage implements OnInit, OnDestroy {
+  private readonly tracking = inject(TrackingService);
+  private readonly geo = inject(GeolocationService);
+  private readonly accuracy = inject(LocationAccuracyService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly screen = inject(Screen);
+
+  journey = false;
+  gatePassID = gatePassIdOf(store.get('gatepassid'));
+  origin: Point | null = pointOf(store.getJson('sourceCoords'));
+  destination: Point | null = pointOf(store.getJson('destinationCoords'));
+  /** the last periodic position; the source point until then */
+  coordrs: Point | null = this.origin;
+  /** records not yet accepted by the server, oldest first; mirrored in `coordinatesArray` */
+  markers: CoordinateRecord[] = storedRecords(store.getJson('coordinatesArray'));
+  saving = false;
+  private ending: Ending | null = null;
+  private inflight: Promise<boolean> | null = null;
+  private timers: Array<ReturnType<typeof setInterval>> = [];
+
+  ngOnInit(): void {
+    if (!this.origin || !this.destination) void this.show('pointsMissing');
+    this.gatePassID = gatePassIdOf(store.get('gatepassid'));
+    void this.checkPermission();
+  }
+
+  /** Ticks run while the screen is shown: they stop when it is left or destroyed. */
+  ionViewDidEnter(): void {
+    this.startTimers();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimers();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimers();
+  }
+
+  startTimers(): void {
+    this.stopTimers();
+    this.timers = [setInterval(() => void this.getCurrentLocation(), POSITION_MS), setInterval(() => void this.storeCoordinatesArrayInDb(), UPLOAD_MS)];
+  }
+
+  stopTimers(): void {
+    this.timers.forEach(clearInterval);
+    this.timers = [];
+  }
+
+  private async checkPermission(): Promise<void> {
+    const answer = await this.accuracy.requestHighAccuracy();
+    if (answer === 'refused' || (answer === 'not requestable' && this.accuracy.platform() === 'ios')) await this.show('locationOff');
+  }
+
+  /** A second press while the start fix is awaited does nothing. */
+  async startJourney(): Promise<void> {
+    await this.screen.guard('start', async () => {
+      if (!hasGatePass(this.gatePassID)) {
+        await this.show('noGatePass');
+        return;
+      }
+      const fix = await this.geo.currentPosition(START_FIX).catch(() => null);
+      if (!fix || this.journey) return;
+      const source = pointOf(store.getJson('sourceCoords'));
+      if (!source || !inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: source.lat, lon: source.long })) {
+        await this.show('awayFromOrigin');
+        return;
+      }
+      this.append(fix);
+      store.setJson('startingLocation', tripPoint(fix));
+      this.journey = true;
+      const body = { Gatepassid: this.gatePassID, SourceLat: fix.latitude, SourceLong: fix.longitude };
+      // The start's answer is not read; only an error is said.
+      this.tracking.startTripStoreCoordinate(body).subscribe({ error: () => void this.show('startRefused') });
+    });
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    if (!this.journey) return;
+    const fix = await this.geo.currentPosition(TICK_FIX).catch(() => null);
+    // a fix that comes after the trip stopped is dropped
+    if (!fix || !this.journey) return;
+    this.coordrs = { lat: fix.latitude, long: fix.longitude };
+    this.append(fix);
+  }
+
+  /** Records left by an earlier page go too, trip running or not; never two uploads at once. */
+  async storeCoordinatesArrayInDb(): Promise<boolean> {
+    if (this.inflight) return false;
+    this.inflight = this.upload();
+    try {
+      return await this.inflight;
+    } finally {
+      this.inflight = null;
+    }
+  }
+
+  private async upload(): Promise<boolean> {
+    const sent = this.markers.slice();
+    if (sent.length === 0) return true;
+    try {
+      const answer = await firstValueFrom(this.tracking.storeCoordinates(sent));
+      if ((answer as { success?: unknown } | null)?.success !== true) return false;
+      this.markers = afterUpload(this.markers, sent.length);
+      this.mirror();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async presentAlertWhenEndingTrip(): Promise<void> {
+    if ((await this.show('confirmEnd')) === 'end') await this.endJourney();
+  }
+
+  /** The end, resumed at the step that failed before ("Try Again"). */
+  async endJourney(): Promise<void> {
+    await this.screen.guard('end', async () => {
+      if (!this.ending) {
+        const fix = await this.geo.currentPosition(TICK_FIX).catch(() => null);
+        if (!fix) return this.endFailed();
+        const target = pointOf(store.getJson('destinationCoords'));
+        if (!target || !inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: target.lat, lon: target.long })) {
+          await this.show('awayFromDestination');
+          return;
+        }
+        this.append(fix);
+        const end = tripPoint(fix);
+        store.setJson('endingLocation', end);
+        const start = store.getJson<TripPoint>('startingLocation');
+        const seconds = start?.time ? secondsBetween(start.time, end.time) : 0;
+        store.set('timeTaken', timeTaken(seconds));
+        this.journey = false;
+        this.ending = {
+          fix,
+          body: { Gatepassid: this.gatePassID, DestinationLat: fix.latitude, DestinationLong: fix.longitude, Totaltimeinterval: seconds, Type: 'DestinationAcceptance' },
+        };
+      }
+      const ending = this.ending;
+      this.saving = true;
+      try {
+        // No maps service in this build: no driving distance.
+        ending.distance ??= '';
+        store.set('distance', ending.distance);
+        // the final upload, after any still on its way
+        if (this.inflight) await this.inflight;
+        if (!(await this.storeCoordinatesArrayInDb()) || this.markers.length > 0) return this.endFailed();
+        const answer = await firstValueFrom(this.tracking.endTripStoreCoordinates({ ...ending.body, TotalMiles: ending.distance })).catch(() => null);
+        if ((answer as { success?: unknown } | null)?.success !== true) return this.endFailed();
+        for (const key of TRIP_KEYS) store.remove(key);
+        this.ending = null;
+        this.go('/app-trip-details');
+      } finally {
+        this.saving = false;
+      }
+    });
+  }
+
+  private async endFailed(): Promise<void> {
+    this.saving = false;
+    // "Try Again" runs once this end's guarded step has let go
+    if ((await this.show('endFailed')) === 'again') setTimeout(() => void this.endJourney(), 0);
+  }
+
+  /** While an end has taken its fix, the trip is not running but the end is still to finish. */
+  get endPending(): boolean {
+    return this.ending !== null;
+  }
+
+  private append(fix: Fix): void {
+    this.markers = [...this.markers, coordinateRecord(this.gatePassID, fix)];
+    this.mirror();
+  }
+
+  private mirror(): void {
+    if (this.markers.length > 0) store.setJson('coordinatesArray', this.markers);
+    else store.remove('coordinatesArray');
+  }
+
+  private go(url: string): void {
+    void this.nav.navigateForward(url, { skipLocationChange: true }).catch(() => undefined);
+  }
+
+  /** One of the page's alerts; resolves with the role of the button tapped. */
+  private async show(name: keyof typeof TRIP_ALERTS): Promise<string | undefined> {
+    const a: TripAlert = TRIP_ALERTS[name];
+    const alert = await this.alerts.create({
+      header: 'Alert',
+      subHeader: a.subHeader,
+      message: a.message,
+      backdropDismiss: a.backdropDismiss,
+      buttons: a.buttons.map((b) => ({ text: b.text, role: b.role })),
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    const tapped = a.buttons.find((b) => b.role === role);
+    if (tapped?.then === 'trips') {
+      // unsent records stay for the next tracking page
+      for (const key of TRIP_KEYS) if (key !== 'coordinatesArray' || this.markers.length === 0) store.remove(key);
+      this.go('/app-gateout-details');
+    } else if (tapped?.then === 'tripsKeepKeys') {
+      this.go('/app-gateout-details');
+    } else if (tapped?.then === 'login') {
+      store.clear();
+      this.go('/departmentloginscreen');
+    }
+    return role;
+  }
+}

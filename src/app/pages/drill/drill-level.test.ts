@@ -1,0 +1,176 @@
+import {
+  DrillLevel,
+  LevelInputs,
+  cardOf,
+  crumbsOf,
+  fillRecord,
+  hasFilters,
+  isNoDataBody,
+  link,
+  linkCommands,
+  readAnswer,
+  row,
+  fromPath,
+  EMPTY_SEGMENT,
+  writeInto,
+  standardBody,
+  param,
+  FARMERS_PAID,
+  SEARCH,
+  value,
+} from './drill-level';
+
+const inputs = (over: Partial<LevelInputs> = {}): LevelInputs => ({
+  params: {},
+  cropYear: '13',
+  commodity: '1',
+  directTo: 'true',
+  ...over,
+});
+
+describe('the guard', () => {
+  it.each([
+    ['both stored', '13', '1', true],
+    ['crop year missing', 0, '1', false],
+    ['commodity missing', '13', 0, false],
+    ['crop year stored as the text 0', '0', '1', true],
+    ['commodity stored as the text 0', '13', '0', true],
+  ] as const)('%s', (_, cropYear, commodity, passes) => {
+    expect(hasFilters({ cropYear, commodity })).toBe(passes);
+  });
+});
+
+describe('the request record', () => {
+  it('writes the fields in the level order, ids from the path as numbers', () => {
+    const level = { body: standardBody(3, [['FarmerIdDistrictId', param('id')], ['TransactionMandiId', param('mandi_id')]]) };
+    const text = JSON.stringify(fillRecord(level, inputs({ params: { mandi_id: '7', id: '3' } })));
+    expect(text).toBe(
+      '{"cropYearId":13,"CommodityId":1,"BindDataIndex":3,"start":0,"length":10000,"Order":[],"SearchCriteria":{"isPageLoad":false,"filter":""},"FarmerIdDistrictId":3,"TransactionMandiId":7}',
+    );
+  });
+
+  it('sends a stored "0" as the number 0', () => {
+    expect(fillRecord({ body: standardBody(0) }, inputs({ cropYear: '0' }))['cropYearId']).toBe(0);
+  });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"True"', 'True', false],
+    ['missing', null, false],
+  ] as const)('payment direction %s sends PaymentType %s', (_, directTo, expected) => {
+    expect(fillRecord({ body: [['PaymentType', FARMERS_PAID]] }, inputs({ directTo }))).toEqual({ PaymentType: expected });
+  });
+
+  it('leaves out a path id the route does not have, and sends the search text as typed', () => {
+    const level = { body: [['AgencyId', param('id')], ['Searchvalue', SEARCH], ['start', value(0)]] as const };
+    expect(fillRecord(level, inputs(), ' Kh ')).toEqual({ Searchvalue: ' Kh ', start: 0 });
+  });
+
+  it('replaces what an earlier visit left in the module record', () => {
+    const record: Record<string, unknown> = {};
+    writeInto(record, { a: 1, FarmerVillageId: 5 });
+    writeInto(record, { a: 2, b: 3 });
+    expect(JSON.stringify(record)).toBe('{"a":2,"b":3}');
+  });
+});
+
+describe('reading an answer', () => {
+  const rowsOf = (lvl: 'first' | 'every' | 'none', field: 'datadash_session_commodities1' | 'data' = 'datadash_session_commodities1') => ({ noData: lvl, rowsField: field });
+  const list = [{ a: 1 }];
+
+  it.each([
+    ['404', 404, 'nodata', 'keep'],
+    ['"404"', '404', 'nodata', 'keep'],
+    ['null', null, 'nodata', 'keep'],
+    ['[]', [], 'nodata', 'keep'],
+    ['a text', 'Server busy', 'nodata', 'keep'],
+    ['{}', {}, 'nodata', 'rows:null'],
+    ['a null list', { datadash_session_commodities1: null }, 'nodata', 'rows:null'],
+    ['an empty list', { datadash_session_commodities1: [] }, 'rows:0', 'rows:0'],
+    ['a list that is not one', { datadash_session_commodities1: 'x' }, 'rows:null', 'rows:null'],
+    ['rows', { datadash_session_commodities1: list }, 'rows:1', 'rows:1'],
+  ])('%s: first level %s, lower level %s', (_, body, first, lower) => {
+    const show = (r: ReturnType<typeof readAnswer>) => (r.kind === 'rows' ? `rows:${r.rows === null ? 'null' : r.rows.length}` : r.kind);
+    expect(show(readAnswer(rowsOf('first'), body))).toBe(first);
+    expect(show(readAnswer(rowsOf('none'), body))).toBe(lower);
+  });
+
+  it('reads the registration rows from `data` and odd rows are skipped', () => {
+    const r = readAnswer(rowsOf('every', 'data'), { data: [{ a: 1 }, null, 3, [1]], datadash_session_commodities1: [] });
+    expect(r).toEqual({ kind: 'rows', rows: [{ a: 1 }] });
+    expect(readAnswer(rowsOf('every', 'data'), { datadash_session_commodities1: list })).toEqual({ kind: 'nodata' });
+  });
+
+  it.each([[404, true], ['404', true], [' 404 ', true], [4040, false], ['', false], [null, false]])('%j counts as no data: %s', (b, yes) => {
+    expect(isNoDataBody(b)).toBe(yes);
+  });
+});
+
+describe('the arrow', () => {
+  const target = link('gatefarmer', row('transactionMandiId'), fromPath('id'), fromPath('districtname'), row('transactionMandiName'));
+
+  it('keeps every name one segment, blanks and slashes included, and ids as numbers', () => {
+    expect(linkCommands(target, { transactionMandiId: 701, transactionMandiName: 'Mandi A/1' }, { id: '28', districtname: 'North Dist/2' })).toEqual([
+      '/gatefarmer',
+      701,
+      '28',
+      'North Dist/2',
+      'Mandi A/1',
+    ]);
+  });
+
+  it('ends with an empty segment for a card without an agency', () => {
+    const card = link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('MandiName'), EMPTY_SEGMENT);
+    expect(linkCommands(card, { farmerId: 9 }, { districtname: 'D', MandiName: 'M' })).toEqual(['/farmerprofile', 9, 'D', 'M', '']);
+  });
+});
+
+describe('a card', () => {
+  const level: DrillLevel = {
+    title: 'T',
+    crumbs: { AgencyName: 'agencyName', districtName: 'districtname' },
+    listTitle: 'L',
+    method: 'SoldPaymentList',
+    body: [],
+    rowsField: 'datadash_session_commodities1',
+    noData: 'none',
+    cardTitle: 'name',
+    legend: [],
+    groups: [
+      {
+        caption: 'Total',
+        columns: [
+          { label: 'Weight', field: 'w', pipe: 'inMtpipe' },
+          { label: 'Amount', field: 'a', pipe: 'inCrpipe' },
+          { label: { farmers: 'Farmers', agents: 'Aarthiya' }, field: 'c', pipe: 'localization' },
+          { label: null, field: 'raw', pipe: null },
+        ],
+      },
+    ],
+    next: { farmers: link('f', row('id')), agents: link('a', row('id')) },
+  };
+
+  it.each([
+    ['farmers', 'true', 'Farmers', '/f'],
+    ['commission agents', 'false', 'Aarthiya', '/a'],
+  ])('paid to %s: caption and arrow follow the direction', (_, directTo, caption, route) => {
+    const card = cardOf(level, { name: 'N', id: 4, w: 125, a: 0, c: 1234, raw: 1234.5 }, inputs({ directTo }), 'en-IN');
+    expect(card.title).toBe('N');
+    expect(card.groups[0].values).toEqual([
+      { label: 'Weight', text: '12.50' },
+      { label: 'Amount', text: '0' },
+      { label: caption, text: '1,234' },
+      { label: null, text: '1234.5' },
+    ]);
+    expect(card.link).toEqual([route, 4]);
+  });
+
+  it('shows a missing value as nothing', () => {
+    expect(cardOf(level, {}, inputs(), 'en-IN').groups[0].values.map((v) => v.text)).toEqual(['', '', '', '']);
+  });
+
+  it('names the crumbs the level passes, and nothing for a name its route lacks', () => {
+    expect(crumbsOf(level, { agencyName: 'Agency A/B' })).toEqual({ redirectFrom: 'T', AgencyName: 'Agency A/B', districtName: '', MandiName: '' });
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedModulesModule } from '../../../../components/shared-modules.module';
+import { Common, Order } from '../../../../models/common';
+import { DrillLevelModule } from '../../../drill/drill-level.module';
+import { IformApprovedFarmerListPage } from './iform-approved-farmer-list.page';
+
+@NgModule({
+  imports: [DrillLevelModule, RouterModule.forChild([{ path: '', component: IformApprovedFarmerListPage }])],
+  declarations: [IformApprovedFarmerListPage],
+  exports: [SharedModulesModule],
+  // This level's own request record, kept while the app runs.
+  providers: [Common, Order],
+})
+export class IformApprovedFarmerListPageModule {}
