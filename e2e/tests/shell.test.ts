@@ -162,8 +162,8 @@ test.describe('side menu', () => {
     await openMenu(page);
     await menuItems(page).getByText('PV', { exact: true }).click();
     await menuItems(page).getByText('Fortnightly PV', { exact: true }).click();
-    // The list's page comes with its own subsystem: until then the router logs the missing entry.
-    await expect.poll(() => consoleLines.some((l) => l.includes('PVAfsoVerification;type=PVSTOCK'))).toBe(true);
+    await expect(page).toHaveURL(/\/PVAfsoVerification;type=PVSTOCK$/);
+    expect(consoleLines.some((l) => l.includes('NG04002'))).toBe(false);
     expect((await readStore(page))['pvType']).toBe('RandomPV');
   });
 

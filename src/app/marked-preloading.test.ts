@@ -18,8 +18,8 @@ describe('MarkedRoutesPreloading', () => {
 
   function setup(table: TableEntry[]): Router {
     loads = {};
-    const counted = table.map((e) =>
-      e.load ? { ...e, load: () => ((loads[e.path] = (loads[e.path] ?? 0) + 1), Promise.resolve(PageModule)) } : e,
+    const counted: TableEntry[] = table.map((e) =>
+      e.load ? { ...e, load: () => ((loads[e.path] = (loads[e.path] ?? 0) + 1), (e.load as () => Promise<typeof PageModule>)()) } : e,
     );
     TestBed.configureTestingModule({ providers: [provideRouter(buildRoutes(counted), withPreloading(MarkedRoutesPreloading))] });
     // The app starts the preloader when it boots; a test bed does not boot.
@@ -43,6 +43,19 @@ describe('MarkedRoutesPreloading', () => {
     await router.navigateByUrl('/departmentloginscreen?again=1');
     await wait(700);
     expect(loads).toEqual({ 'stats-home': 1, 'drill/:id': 1 });
+  });
+
+  it('a marked page whose code cannot be fetched is tried again at the next navigation, with no error', async () => {
+    let fail = true;
+    const router = setup([
+      { path: 'departmentloginscreen', component: Blank },
+      { path: 'stats-home', preload: true, load: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(PageModule)) },
+    ]);
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(loads['stats-home']).toBe(1), { timeout: 3000 });
+    fail = false;
+    await router.navigateByUrl('/departmentloginscreen?again=1');
+    await vi.waitFor(() => expect(loads['stats-home']).toBe(2), { timeout: 3000 });
   });
 
   it('an unmarked page still loads when it is opened', async () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, catchError, of, switchMap } from 'rxjs';
 
 import { whenIdle } from './shared/idle';
 
@@ -17,7 +17,11 @@ export class MarkedRoutesPreloading implements PreloadingStrategy {
     if (route.data?.[PRELOAD] !== true) {
       return of(null);
     }
-    return idle().pipe(switchMap(() => load()));
+    // A failed fetch (offline) is no error of the page: the next navigation tries again.
+    return idle().pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }
 
