@@ -15,6 +15,7 @@ describe('markupNodes', () => {
     ['a script dropped with its text', 'a<script>window.__x = 1</script>b', 'ab'],
     ['a link keeps its text only', '<a href="javascript:alert(1)">here</a>', 'here'],
     ['text that looks like markup escaped', '5 &lt; 6', '5 &lt; 6'],
+    ['a quoted ">" cut with the tag: the rest stays text', '<img src="a>b" onerror="x">ok', 'b" onerror="x"&gt;ok'],
     ['nested lists', '<ul><li><i>one</i></li></ul>', '<ul><li><i>one</i></li></ul>'],
   ])('%s', (_n, text, out) => {
     expect(html(text)).toBe(out);

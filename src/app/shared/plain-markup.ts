@@ -28,7 +28,10 @@ function copy(from: Node, into: Node, doc: Document): void {
  * loads or runs there), then rebuilt from text and the kept tags alone, without attributes.
  */
 export function markupNodes(html: string, doc: Document = document): DocumentFragment {
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  // Attributes go before parsing, so not even the inert parse holds an event handler (a content
+  // policy reports one); what a cut leaves of a tag's text stays text.
+  const bare = html.replace(/<([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g, '<$1>');
+  const parsed = new DOMParser().parseFromString(bare, 'text/html');
   const out = doc.createDocumentFragment();
   copy(parsed.body, out, doc);
   return out;
