@@ -20,6 +20,8 @@ async function open(page: Page, extra: Record<string, string> = {}, path = '/int
   await watchToasts(page);
   await loginAs(page, 'demo.afso', { millDetails: JSON.stringify(PV_MILL), ...extra });
   await page.goto(path);
+  // the form is drawn with the page: a look before that would miss its open add form
+  await expect(page.locator('app-interagencyverification ion-title')).toHaveText('Stock Detail');
 }
 
 async function addRow(page: Page, type: 'RO' | 'FREE', mandi: string, newBags: string, millerBags: string): Promise<void> {
@@ -97,9 +99,7 @@ test('adds rows with the duplicate rule, totals them and saves the 32-field reco
     ISAgreementSigned: 0,
     ISStockCompleted: 1,
   });
-  // the PV mill list is not there yet: the screen stays, with no error
-  await page.waitForTimeout(300);
-  await expect(page).toHaveURL(/interagencyverification/);
+  await expect(page).toHaveURL(/\/PVAfsoVerification;type=PVSTOCK$/);
 });
 
 test('nothing stored for distance and profile sends nulls; a refused save keeps everything and says nothing', async ({ page, fake }) => {

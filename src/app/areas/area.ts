@@ -8,6 +8,8 @@ export interface ModalPage {
   cssClass?: string;
   /** the modal's accessible name */
   label?: string;
+  /** false: a tap beside the modal leaves it open */
+  backdropDismiss?: boolean;
 }
 
 /**

@@ -25,6 +25,7 @@ export const AREA: Area = {
     'insert-wheat-popup': {
       load: () => import('../departmentverificationScreen/pvverificationviews/insert-wheat-popup/insert-wheat-popup.module').then((m) => m.InsertWheatPopupPage),
       label: 'Wheat stock PV entry',
+      backdropDismiss: false,
     },
   },
 };

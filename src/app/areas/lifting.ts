@@ -12,6 +12,7 @@ export const AREA: Area = {
     'select-destination': {
       load: () => import('../InspectorScreen/select-destination/select-destination.module').then((m) => m.SelectDestinationPage),
       label: 'Select a destination',
+      backdropDismiss: false,
     },
     'add-stack-detail': {
       load: () => import('../InspectorScreen/add-stack-detail/add-stack-detail.module').then((m) => m.AddStackDetailPage),

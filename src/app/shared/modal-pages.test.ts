@@ -33,8 +33,12 @@ describe('ModalPages', () => {
       component: Page,
       componentProps: { row: { id: 4 } },
       cssClass: 'weight-modal',
+      backdropDismiss: true,
       htmlAttributes: { 'aria-label': 'Actual Weight' },
     });
+    service.registry = { held: { load: async () => Page, backdropDismiss: false } };
+    await service.open('held');
+    expect(created[1].backdropDismiss).toBe(false);
   });
 
   it('loads a page once, for quick opens and after a prefetch', async () => {

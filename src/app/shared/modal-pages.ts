@@ -26,6 +26,7 @@ export class ModalPages {
       component,
       componentProps: inputs,
       cssClass: entry.cssClass,
+      backdropDismiss: entry.backdropDismiss ?? true,
       htmlAttributes: entry.label ? { 'aria-label': entry.label } : undefined,
     });
     await modal.present();
