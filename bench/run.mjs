@@ -2,8 +2,9 @@
 // HTML page holding the same form. Not a test: it prints figures and asserts nothing.
 //
 //   npm run bench [-- --runs 9] [-- --skip-build] [-- --app-ready 'sel1|sel2']
+//                 [-- --part startup|lists|all] [-- --list-stats gate-district] [-- --list-sizes 1000,10000,50000]
 //
-// Writes the figures to bench/results/latest.json.
+// Writes the figures to bench/results/latest.json, and the long lists' to bench/results/lists.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
@@ -17,6 +18,7 @@ import { startFakeServer } from '../e2e/fake-server/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { breakdown } from './bundle.mjs';
 import { coldLoad, summarise } from './measure.mjs';
+import { printLists, runLists } from './lists.mjs';
 import { printBreakdown, printTable, ratios } from './report.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +33,12 @@ const { values: opt } = parseArgs({
     'app-ready': { type: 'string', default: process.env.BENCH_APP_READY || 'input[name="UserName"]|input[name="Password"]' },
     timeout: { type: 'string', default: '20000' },
     out: { type: 'string', default: 'bench/results/latest.json' },
+    part: { type: 'string', default: process.env.BENCH_PART || 'all' },
+    // the statistics drill-down level the list part measures
+    'list-stats': { type: 'string', default: process.env.BENCH_LIST_STATS || 'gate-district' },
+    'list-sizes': { type: 'string', default: '1000,10000,50000' },
+    'list-pages': { type: 'string', default: '200' },
+    'lists-out': { type: 'string', default: 'bench/results/lists.json' },
   },
 });
 const runs = Math.max(7, Number(opt.runs));
@@ -47,7 +55,10 @@ function run(cmd, args) {
 
 // The stats files are kept beside the bench's builds, not in www/, which the native shell ships.
 const stats = { app: 'bench/.build/app-stats.json', empty: 'bench/.build/empty-stats.json' };
-if (!opt['skip-build']) {
+if (!opt['skip-build'] && opt.part === 'lists') {
+  run('npx', ['ng', 'build', '--configuration', 'demo']);
+  run('npx', ['ng', 'build', 'bench-empty']);
+} else if (!opt['skip-build']) {
   run('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
   run('npx', ['ng', 'build', 'bench-empty', '--stats-json']);
   mkdirSync('bench/.build', { recursive: true });
@@ -56,6 +67,11 @@ if (!opt['skip-build']) {
 }
 
 const executablePath = ensureChromium();
+
+if (opt.part === 'lists') {
+  await listPart();
+  process.exit(0);
+}
 const chromiumVersion = spawnSync(executablePath, ['--version'], { encoding: 'utf8' }).stdout.trim();
 
 const servers = {
@@ -121,3 +137,26 @@ printBreakdown(result);
 mkdirSync(dirname(opt.out), { recursive: true });
 writeFileSync(opt.out, JSON.stringify(result, null, 2) + '\n');
 console.log(`\nWritten to ${opt.out}`);
+
+if (opt.part === 'all') await listPart();
+
+async function listPart() {
+  const listBrowser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const r = await runLists({
+      browser: listBrowser,
+      sizes: opt['list-sizes'].split(',').map(Number),
+      pages: Number(opt['list-pages']),
+      statsPath: opt['list-stats'],
+    });
+    printLists(r);
+    mkdirSync(dirname(opt['lists-out']), { recursive: true });
+    writeFileSync(opt['lists-out'], JSON.stringify({ measuredAt: new Date().toISOString(), ...r }, null, 2) + '\n');
+    console.log(`\nWritten to ${opt['lists-out']}`);
+  } finally {
+    await listBrowser.close();
+  }
+}
