@@ -26,7 +26,7 @@ export const WHOLE_LISTS = [
   { name: 'trip list', path: 'app-gateout-details', login: 'transporter' },
 ];
 
-export const PAGED_LIST = { name: 'verification list (paged)', path: 'AfsoVerification', user: 'demo.afso' };
+export const PAGED_LIST = { name: 'verification list (paged)', path: 'AfsoVerification;type=NewRiceMill', user: 'demo.afso' };
 
 function storeFor(list) {
   if (list.login === 'transporter') {
@@ -119,7 +119,11 @@ function rowSelectorOf(texts) {
   const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
   if (!shown) return null;
   const all = [...shown.querySelectorAll('ion-content *')];
-  const el = all.find((e) => e.children.length === 0 && !e.closest('ion-select, ion-select-option, select') && texts.includes(e.textContent.trim()));
+  const leaves = all.filter((e) => e.children.length === 0 && !e.closest('ion-select, ion-select-option, select'));
+  // a leaf holding a field's whole text, else one holding it among other words
+  const el =
+    leaves.find((e) => texts.includes(e.textContent.trim())) ??
+    leaves.find((e) => texts.some((t) => t.length >= 5 && e.textContent.includes(t)));
   if (!el) return null;
   const keep = (c) => !/^(md|ios|hydrated|ion-|item-|in-|sc-|ng-|button-|activated|focus|hover|interactive|cdk-)/.test(c);
   const parts = [];
@@ -249,7 +253,8 @@ async function measure(browser, url, values, rowSelector, answerPath, scroll) {
 export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 200, statsPath = 'gate-district', log = console.log }) {
   const app = await startFakeServer({ root: 'www', latency: 0 });
   const empty = await startFakeServer({ root: 'bench/.build/empty', latency: 0 });
-  const scroll = { step: 400, settleMs: 1000, maxMs: 120_000 };
+  // a fast fling: 1,500 px a frame, at most a minute
+  const scroll = { step: 1500, settleMs: 1000, maxMs: 60_000 };
   const results = { sizes, pages, lists: {}, skipped: {} };
   try {
     const lists = [{ name: `statistics level /${statsPath}`, path: statsPath, user: 'demo.dfsc' }, ...WHOLE_LISTS];
