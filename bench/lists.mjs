@@ -119,11 +119,12 @@ function rowSelectorOf(texts) {
   const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
   if (!shown) return null;
   const all = [...shown.querySelectorAll('ion-content *')];
-  const leaves = all.filter((e) => e.children.length === 0 && !e.closest('ion-select, ion-select-option, select'));
-  // a leaf holding a field's whole text, else one holding it among other words
+  const shownText = all.filter((e) => !e.closest('ion-select, ion-select-option, select'));
+  const own = (e) => [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim();
+  // an element whose own text is a field's whole text, else holds it beside a caption
   const el =
-    leaves.find((e) => texts.includes(e.textContent.trim())) ??
-    leaves.find((e) => texts.some((t) => t.length >= 5 && e.textContent.includes(t)));
+    shownText.find((e) => texts.includes(own(e))) ??
+    shownText.find((e) => texts.some((t) => t.length >= 5 && own(e).includes(t)));
   if (!el) return null;
   const keep = (c) => !/^(md|ios|hydrated|ion-|item-|in-|sc-|ng-|button-|activated|focus|hover|interactive|cdk-)/.test(c);
   const parts = [];

@@ -129,8 +129,7 @@ test.describe('without a login each guarded entry lands on its login screen', ()
     if (kind === 'open') continue;
     const login = LOGIN_SCREEN[kind];
     test(`/${e.path} -> /${login}`, async ({ page }) => {
-      expect(LIVE.has(e.path) || e.path in NOT_LIVE_YET, `/${e.path} (${e.module ?? e.page}) is not live: no page module for it`).toBe(true);
-      test.skip(!LIVE.has(e.path), `not live yet: ${NOT_LIVE_YET[e.path]}`);
+      test.skip(!LIVE.has(e.path), 'not live: reported by its entry above');
       await noAnimations(page);
       await page.goto(urlOf(e.path));
       await expect(page).toHaveURL((u) => u.pathname === '/' + login);
