@@ -21,6 +21,8 @@ export class AppComponent {}
     RouterModule.forRoot([
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+      // the list benchmark's bare list; lazy, so the start-up figures stay those of the one input
+      { path: 'list', loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule) },
     ]),
   ],
   providers: [
