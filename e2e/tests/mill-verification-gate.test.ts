@@ -34,6 +34,8 @@ test.describe('mill location gate', () => {
     test(name, async ({ page, fake }) => {
       await openGate(page, { ...firstMill(), ...mill });
       await page.context().setGeolocation(fix);
+      // the gate takes a fix at most a second old: the display fix taken at the mill must have aged
+      await page.waitForTimeout(1100);
       await button(gate(page), 'Continue').click();
       if (alert) {
         await expect(alertText(page, alert)).toBeVisible();
@@ -53,6 +55,7 @@ test.describe('mill location gate', () => {
     await openGate(page);
     await expect(gate(page).locator('.fake-info').first()).toBeVisible();
     await page.context().setGeolocation({ latitude: 30.01, longitude: 76.0 });
+    await page.waitForTimeout(1100);
     await button(gate(page), 'Continue').click();
     await expect(alertText(page, FAR)).toBeVisible();
     const store = await readStore(page);
