@@ -58,6 +58,8 @@ export function button(scope: Page | Locator, name: string): Locator {
 export async function openFilter(page: Page): Promise<void> {
   await page.locator('ion-button:has(ion-icon[name="funnel"])').click();
   await expect(button(page, 'Apply')).toBeVisible();
+  // the panel grows for half a second: a tap before then lands on what is still under it
+  await page.waitForTimeout(600);
 }
 
 /** Committee, mandi and status chosen, then "Apply"; waits for the rows. */

@@ -76,6 +76,8 @@ async function listWithRows(page: Page, fake: FakeServer): Promise<void> {
 
 /** The panel open, ready for "Apply". */
 async function panelOpen(page: Page): Promise<void> {
+  // a panel that is closing stays visible for half a second
+  await page.waitForTimeout(600);
   if (!(await button(page, 'Apply').isVisible())) await openFilter(page);
 }
 
