@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { startFakeServer } from '../e2e/fake-server/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { ngBuild } from '../scripts/ng-build.mjs';
 import { breakdown } from './bundle.mjs';
 import { benchRows, listLoad } from './heap-list.mjs';
 import { coldLoad, median, summarise } from './measure.mjs';
@@ -43,20 +44,20 @@ const { values: opt } = parseArgs({
 const runs = Math.max(7, Number(opt.runs));
 const rates = opt.rates.split(',').map(Number);
 
-function run(cmd, args) {
-  console.log(`$ ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) {
-    console.error(`${cmd} ${args.join(' ')} failed`);
-    process.exit(r.status ?? 1);
+function build(args, where) {
+  console.log(`$ ng build ${args.join(' ')}`);
+  if (ngBuild(args, { ...where, stdio: ['ignore', 'ignore', 'inherit'] }) !== 0) {
+    console.error(`ng build ${args.join(' ')} failed`);
+    process.exit(1);
   }
 }
 
 // The stats files are kept beside the bench's builds, not in www/, which the native shell ships.
 const stats = { app: 'bench/.build/app-stats.json', empty: 'bench/.build/empty-stats.json' };
 if (!opt['skip-build']) {
-  run('npx', ['ng', 'build', '--configuration', 'demo', '--stats-json']);
-  run('npx', ['ng', 'build', 'bench-empty', '--stats-json']);
+  // Both built alike: the chunk optimizer, and the first screen's chunks preloaded.
+  build(['--configuration', 'demo', '--stats-json'], { dir: 'www' });
+  build(['bench-empty', '--stats-json'], { dir: 'bench/.build/empty', start: 'home.module' });
   mkdirSync('bench/.build', { recursive: true });
   if (existsSync('www/stats.json')) renameSync('www/stats.json', stats.app);
   if (existsSync('bench/.build/empty/stats.json')) renameSync('bench/.build/empty/stats.json', stats.empty);

@@ -1,9 +1,9 @@
 // Production build; the hosts come from environment variables (see README). Refuses to build
 // without an https API host, and gives the start page the content policy of those hosts.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { contentPolicy, inlineHashes, readBuildVars, withPolicy } from './build-config.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const { values, problems } = readBuildVars(process.env);
 if (problems.length) {
@@ -11,10 +11,10 @@ if (problems.length) {
   for (const p of problems) console.error(`  ${p}`);
   process.exit(1);
 }
-const args = ['ng', 'build', '--configuration', 'production'];
+const args = ['--configuration', 'production'];
 for (const [k, v] of Object.entries(values)) args.push('--define', `${k}=${JSON.stringify(v)}`);
-const r = spawnSync('npx', args, { stdio: 'inherit' });
-if (r.status !== 0) process.exit(r.status ?? 1);
+const status = ngBuild(args);
+if (status !== 0) process.exit(status);
 
 const index = 'www/index.html';
 const html = readFileSync(index, 'utf8');

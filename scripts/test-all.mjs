@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
@@ -30,7 +31,7 @@ let failed = false;
 const start = await run('node', ['scripts/start-imports.mjs']);
 totals[start === 0 ? 'passed' : 'failed'] += 1;
 failed ||= start !== 0;
-if ((await run('npx', ['ng', 'build', '--configuration', 'demo'])) !== 0) {
+if (ngBuild(['--configuration', 'demo']) !== 0) {
   console.error('the build failed');
   process.exit(1);
 }

@@ -2,8 +2,8 @@
 import '@angular/compiler';
 import { Page } from '@playwright/test';
 
-import { ROUTE_TABLE, TableEntry, buildRoutes } from '../../src/app/app-routes';
-import { AREA_MATCHERS } from '../../src/app/areas';
+import { ROUTE_TABLE, TableEntry } from '../../src/app/app-routes';
+import { AREA_ROUTES } from '../../src/app/areas';
 import { GuardKind, guardKind } from '../../src/app/auth/login-guards';
 import { demoUser } from '../support/department-login';
 import { farmerLogin } from '../support/farmer';
@@ -69,7 +69,7 @@ const LOGIN_SCREEN: Record<Exclude<GuardKind, 'open'>, string> = {
 };
 
 // an entry with a route matcher of its area has no path in the router's list
-const LIVE = new Set([...buildRoutes(ROUTE_TABLE).map((r) => r.path), ...Object.keys(AREA_MATCHERS)]);
+const LIVE = new Set(ROUTE_TABLE.filter((e) => e.load || e.component || e.path in AREA_ROUTES).map((e) => e.path));
 
 function urlOf(path: string): string {
   return (

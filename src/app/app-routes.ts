@@ -1,13 +1,13 @@
 import { Route, Routes } from '@angular/router';
 
-import { AREA_MATCHERS, AREA_ROUTES } from './areas';
+import { areaRoute } from './areas/lazy';
+import { AREA_MATCHERS } from './areas/matchers';
 import { guardsFor } from './auth/login-guards';
 import { PRELOAD } from './marked-preloading';
 
 /**
- * The root route table, in its fixed order. An entry with `load` (a lazily loaded page module,
- * here or in its area's file under `areas/`) or `component` is live; the others name the page that has not been built yet and are left
- * out of the router until it is.
+ * The root route table, in its fixed order. An entry opens its own `load` (a lazily loaded page
+ * module) or `component`, or else the page module its area's file under `areas/` gives.
  */
 export interface TableEntry {
   path: string;
@@ -171,7 +171,7 @@ export function buildRoutes(table: readonly TableEntry[]): Routes {
   const routes: Routes = [{ path: '', redirectTo: 'departmentloginscreen', pathMatch: 'full' }];
   for (const e of table) {
     // An area's file gives the page module of its entries (src/app/areas); an entry's own page or module comes first.
-    const load = e.load ?? (e.component ? undefined : AREA_ROUTES[e.path]);
+    const load = e.load ?? (e.component ? undefined : areaRoute(e.path));
     const matcher = AREA_MATCHERS[e.path];
     const preload = e.preload ? { data: { [PRELOAD]: true } } : {};
     if (load && matcher) {

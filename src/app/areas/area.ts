@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { LoadChildren, UrlMatcher } from '@angular/router';
 
 /** A page the root modal service can open by name; its code is fetched on demand. */
 export interface ModalPage {
@@ -17,8 +16,9 @@ export interface ModalPage {
  * path, and the pages it opens as modals, by name.
  */
 export interface Area {
-  routes?: Readonly<Record<string, LoadChildren>>;
+  routes?: Readonly<Record<string, AreaRoute>>;
   modals?: Readonly<Record<string, ModalPage>>;
-  /** entries whose addresses their pattern cannot match (an empty last segment), by path */
-  matchers?: Readonly<Record<string, UrlMatcher>>;
 }
+
+/** Loads the page module of one route table path. */
+export type AreaRoute = () => Promise<Type<unknown>>;

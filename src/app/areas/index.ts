@@ -1,6 +1,4 @@
-import { LoadChildren, UrlMatcher } from '@angular/router';
-
-import { Area, ModalPage } from './area';
+import { Area, AreaRoute, ModalPage } from './area';
 import { AREA as farmer } from './farmer';
 import { AREA as godownPv } from './godown-pv';
 import { AREA as heap } from './heap';
@@ -17,10 +15,7 @@ import { AREA as transport } from './transport';
 export const AREAS: readonly Area[] = [heap, lifting, millVerification, location, millPv, godownPv, inspection, paddy, farmer, transport, statistics];
 
 /** Every area's page module loaders by route path. */
-export const AREA_ROUTES: Readonly<Record<string, LoadChildren>> = Object.assign({}, ...AREAS.map((a) => a.routes ?? {}));
+export const AREA_ROUTES: Readonly<Record<string, AreaRoute>> = Object.assign({}, ...AREAS.map((a) => a.routes ?? {}));
 
 /** Every modal page by name. */
 export const MODAL_PAGES: Readonly<Record<string, ModalPage>> = Object.assign({}, ...AREAS.map((a) => a.modals ?? {}));
-
-/** Every area's matchers by route path. */
-export const AREA_MATCHERS: Readonly<Record<string, UrlMatcher | undefined>> = Object.assign({}, ...AREAS.map((a) => a.matchers ?? {}));

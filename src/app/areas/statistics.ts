@@ -1,7 +1,5 @@
 import { Area } from './area';
-import { optionalLastSegment } from './optional-last-segment';
-
-const FARMER_CARD = 'farmerprofile/:id/:districtname/:MandiName/:AgencyName';
+import { FARMER_CARD } from './matchers';
 
 // Statistics home, section page and the drill-down levels; each level module provides its own
 // request record.
@@ -88,6 +86,4 @@ export const AREA: Area = {
     'age-arrival': () => import('../pages/age-arrival/age-arrival.module').then((m) => m.AgeArrivalPageModule),
   },
   modals: {},
-  // callers without an agency open the card with an empty last segment
-  matchers: { [FARMER_CARD]: optionalLastSegment(FARMER_CARD) },
 };

@@ -1,13 +1,11 @@
-import { LoadChildren } from '@angular/router';
+import { Area, AreaRoute } from './area';
 
-import { Area } from './area';
-
-const login: LoadChildren = () => import('../pages/auth/transportlogin-screen/transportlogin-screen.module').then((m) => m.TransportloginScreenPageModule);
-const code: LoadChildren = () =>
+const login: AreaRoute = () => import('../pages/auth/transportlogin-screen/transportlogin-screen.module').then((m) => m.TransportloginScreenPageModule);
+const code: AreaRoute = () =>
   import('../pages/auth/transport-otpverify-screen/transport-otpverify-screen.module').then((m) => m.TransportOTPVerifyScreenPageModule);
-const trips: LoadChildren = () => import('../pages/Geolocation/gateout-details/gateout-details.module').then((m) => m.GateoutDetailsPageModule);
-const tracking: LoadChildren = () => import('../pages/Geolocation/get-location/get-location.module').then((m) => m.GetLocationPageModule);
-const summary: LoadChildren = () => import('../pages/Geolocation/trip-details/trip-details.module').then((m) => m.TripDetailsPageModule);
+const trips: AreaRoute = () => import('../pages/Geolocation/gateout-details/gateout-details.module').then((m) => m.GateoutDetailsPageModule);
+const tracking: AreaRoute = () => import('../pages/Geolocation/get-location/get-location.module').then((m) => m.GetLocationPageModule);
+const summary: AreaRoute = () => import('../pages/Geolocation/trip-details/trip-details.module').then((m) => m.TripDetailsPageModule);
 
 export const AREA: Area = {
   routes: {

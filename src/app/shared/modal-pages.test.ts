@@ -18,9 +18,9 @@ function setup() {
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: fakeCtrl }] });
   const service = TestBed.inject(ModalPages);
   let loads = 0;
-  service.registry = {
+  service.registry = async () => ({
     weight: { load: async () => ((loads += 1), Page), cssClass: 'weight-modal', label: 'Actual Weight' },
-  };
+  });
   return { service, created, loads: () => loads };
 }
 
@@ -36,7 +36,7 @@ describe('ModalPages', () => {
       backdropDismiss: true,
       htmlAttributes: { 'aria-label': 'Actual Weight' },
     });
-    service.registry = { held: { load: async () => Page, backdropDismiss: false } };
+    service.registry = async () => ({ held: { load: async () => Page, backdropDismiss: false } });
     await service.open('held');
     expect(created[1].backdropDismiss).toBe(false);
   });
@@ -51,7 +51,7 @@ describe('ModalPages', () => {
   it('tries a failed load again on the next open', async () => {
     const { service } = setup();
     let calls = 0;
-    service.registry = { flaky: { load: async () => (++calls === 1 ? Promise.reject(new Error('offline')) : Page) } };
+    service.registry = async () => ({ flaky: { load: async () => (++calls === 1 ? Promise.reject(new Error('offline')) : Page) } });
     await service.prefetchAll();
     await expect(service.open('flaky')).resolves.toMatchObject({ role: 'done' });
     expect(calls).toBe(2);

@@ -1,7 +1,8 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 
 import { ModalPage } from '../areas/area';
-import { MODAL_PAGES } from '../areas';
+
+type Registry = Readonly<Record<string, ModalPage>>;
 
 type ModalCtrl = import('@ionic/angular/modal-controller').ModalController;
 
@@ -15,13 +16,12 @@ export class ModalPages {
   private readonly injector = inject(EnvironmentInjector);
   private readonly pages = new Map<string, Promise<Type<unknown>>>();
   private controller?: Promise<ModalCtrl>;
-  /** the registry; tests replace it */
-  registry: Readonly<Record<string, ModalPage>> = MODAL_PAGES;
+  /** the registry, loaded with the area files on first use; tests replace it */
+  registry: () => Promise<Registry> = () => import('../areas').then((a) => a.MODAL_PAGES);
 
   /** Opens the page with these inputs; resolves with what it hands back when it closes (undefined when nothing). */
   async open<R = unknown>(name: string, inputs: Record<string, unknown> = {}): Promise<{ data?: R; role?: string }> {
-    const entry = this.entry(name);
-    const [component, ctrl] = await Promise.all([this.page(name), this.modalController()]);
+    const [entry, component, ctrl] = await Promise.all([this.entry(name), this.page(name), this.modalController()]);
     const modal = await ctrl.create({
       component,
       componentProps: inputs,
@@ -35,16 +35,17 @@ export class ModalPages {
   }
 
   /** Fetches every registered page's code; a failure is left to the first open to try again. */
-  prefetchAll(): Promise<void> {
-    const names = Object.keys(this.registry);
-    return Promise.all([this.modalController(), ...names.map((n) => this.page(n))]).then(
-      () => undefined,
-      () => undefined,
-    );
+  async prefetchAll(): Promise<void> {
+    try {
+      const names = Object.keys(await this.registry());
+      await Promise.all([this.modalController(), ...names.map((n) => this.page(n))]);
+    } catch {
+      // left to the first open
+    }
   }
 
-  private entry(name: string): ModalPage {
-    const entry = this.registry[name];
+  private async entry(name: string): Promise<ModalPage> {
+    const entry = (await this.registry())[name];
     if (!entry) throw new Error(`no modal page named ${name}`);
     return entry;
   }
@@ -53,7 +54,7 @@ export class ModalPages {
     let p = this.pages.get(name);
     if (!p) {
       p = this.entry(name)
-        .load()
+        .then((e) => e.load())
         .catch((e: unknown) => {
           this.pages.delete(name);
           throw e;

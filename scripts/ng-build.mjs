@@ -1,0 +1,64 @@
+// One way to build: `ng build` with the chunk optimizer, then the start page's chunks named in
+// the start page's head, so the browser fetches them beside the main bundle instead of after it.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The lazily loaded chunk of the first screen, by the name the build gives it (`namedChunks`). */
+export const START_CHUNK = 'departmentlogin-screen.module';
+
+/** The files a chunk imports statically (`import"./x.js"`, `from"./x.js"`), as written in its code. */
+export function staticImports(code) {
+  const found = new Set();
+  for (const m of code.matchAll(/(?:\bimport\s*|\bfrom\s*)["']\.\/([\w.-]+\.js)["']/g)) found.add(m[1]);
+  return [...found];
+}
+
+/** The chunk and every chunk it needs before it can run, without those the page already loads. */
+export function startChunks(files, read, start, loaded) {
+  const first = files.find((f) => f.startsWith(`${start}-`) && f.endsWith('.js'));
+  if (!first) return [];
+  const out = [];
+  const walk = (f) => {
+    if (out.includes(f) || loaded.has(f) || !files.includes(f)) return;
+    out.push(f);
+    for (const i of staticImports(read(f))) walk(i);
+  };
+  walk(first);
+  return out;
+}
+
+/** index.html with a module preload of each of `chunks`, before the first script. */
+export function withPreloads(html, chunks) {
+  if (!chunks.length) return html;
+  const links = chunks.map((c) => `<link rel="modulepreload" href="${c}">`).join('');
+  const at = html.indexOf('<script');
+  return at < 0 ? html.replace('</head>', `${links}</head>`) : html.slice(0, at) + links + html.slice(at);
+}
+
+/** Adds the start chunk's preloads to `dir`/index.html; returns the chunks named. */
+export function preloadStart(dir, start = START_CHUNK) {
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const loaded = new Set([...html.matchAll(/(?:src|href)="([\w.-]+\.js)"/g)].map((m) => m[1]));
+  const files = readdirSync(dir);
+  const chunks = startChunks(files, (f) => readFileSync(join(dir, f), 'utf8'), start, loaded);
+  writeFileSync(index, withPreloads(html, chunks));
+  return chunks;
+}
+
+/**
+ * Runs `ng build` with `args` and the chunk optimizer (which merges the many small shared
+ * chunks), then preloads the start chunk in the output folder `dir`. Returns the exit status.
+ */
+export function ngBuild(args, { dir = 'www', start = START_CHUNK, stdio = 'inherit' } = {}) {
+  const r = spawnSync('npx', ['ng', 'build', ...args], { stdio, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  if (r.status !== 0) return r.status ?? 1;
+  if (existsSync(join(dir, 'index.html'))) {
+    const chunks = preloadStart(dir, start);
+    console.log(`${dir}/index.html: ${chunks.length} start chunks preloaded`);
+  }
+  return 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(ngBuild(process.argv.slice(2)));

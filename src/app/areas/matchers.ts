@@ -1,0 +1,14 @@
+import { UrlMatcher } from '@angular/router';
+
+import { optionalLastSegment } from './optional-last-segment';
+
+export const FARMER_CARD = 'farmerprofile/:id/:districtname/:MandiName/:AgencyName';
+
+/**
+ * Entries whose addresses their pattern cannot match, by path. The router needs them at start,
+ * so they are kept here and not in the areas' files, which load with the first page opened.
+ */
+export const AREA_MATCHERS: Readonly<Record<string, UrlMatcher | undefined>> = {
+  // callers without an agency open the card with an empty last segment
+  [FARMER_CARD]: optionalLastSegment(FARMER_CARD),
+};
