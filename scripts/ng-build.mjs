@@ -28,12 +28,11 @@ export function startChunks(files, read, start, loaded) {
   return out;
 }
 
-/** index.html with a module preload of each of `chunks`, before the first script. */
+/** index.html with a module preload of each of `chunks` at the end of its head. */
 export function withPreloads(html, chunks) {
   if (!chunks.length) return html;
   const links = chunks.map((c) => `<link rel="modulepreload" href="${c}">`).join('');
-  const at = html.indexOf('<script');
-  return at < 0 ? html.replace('</head>', `${links}</head>`) : html.slice(0, at) + links + html.slice(at);
+  return html.replace('</head>', `${links}</head>`);
 }
 
 /** Adds the start chunk's preloads to `dir`/index.html; returns the chunks named. */

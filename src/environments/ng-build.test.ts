@@ -1,0 +1,41 @@
+import { startChunks, staticImports, withPreloads } from '../../scripts/ng-build.mjs';
+
+describe('the start chunks preloaded by the build', () => {
+  it.each([
+    ['import{a as b}from"./chunk-A.js";import"./chunk-B.js";', ['chunk-A.js', 'chunk-B.js']],
+    ["import {a} from './chunk-A.js'; export {c} from './chunk-C.js';", ['chunk-A.js', 'chunk-C.js']],
+    ['const l=()=>import("./lazy-X.js");', []],
+    ['import{x}from"./main-M.js";import{y}from"./main-M.js";', ['main-M.js']],
+    ['var s="import ./nothing.js"', []],
+  ])('%j imports %j', (code, files) => {
+    expect(staticImports(code)).toEqual(files);
+  });
+
+  const code: Record<string, string> = {
+    'main-M.js': 'import"./chunk-shared.js";',
+    'login.module-L1.js': 'import{a}from"./main-M.js";import"./chunk-input.js";import"./chunk-button.js";const p=()=>import("./chunk-later.js");',
+    'chunk-input.js': 'import"./chunk-core.js";import"./chunk-shared.js";',
+    'chunk-button.js': 'import"./chunk-core.js";',
+    'chunk-core.js': 'import"./chunk-input.js";',
+    'chunk-shared.js': '',
+    'chunk-later.js': 'import"./chunk-core.js";',
+  };
+  const files = Object.keys(code);
+
+  it('follows the static imports of the start chunk, once each, leaving out what the page already loads and what loads later', () => {
+    const chunks = startChunks(files, (f) => code[f], 'login.module', new Set(['main-M.js', 'chunk-shared.js']));
+    expect(chunks).toEqual(['login.module-L1.js', 'chunk-input.js', 'chunk-core.js', 'chunk-button.js']);
+  });
+
+  it('names nothing when the build has no such chunk', () => {
+    expect(startChunks(files, (f) => code[f], 'other.module', new Set())).toEqual([]);
+  });
+
+  it('puts the preloads at the end of the head, and leaves the page alone without chunks', () => {
+    const html = '<head><title>t</title></head><body><script src="main-M.js" type="module"></script></body>';
+    expect(withPreloads(html, ['a.js', 'b.js'])).toBe(
+      '<head><title>t</title><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"></head><body><script src="main-M.js" type="module"></script></body>',
+    );
+    expect(withPreloads(html, [])).toBe(html);
+  });
+});
