@@ -5,24 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
 import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
-import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
+import { CommodityRow, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { dateText, sameId, textOf } from '../../shared/values';
-import { selected } from '../../InspectorScreen/lifting/lifting';
-import { CropYearOption } from '../../InspectorScreen/lifting/lifting';
-import {
-  AgentRow,
-  ContractorRow,
-  DestinationRow,
-  IFormRow,
-  LiftRow,
-  PackingRow,
-  TRANSPORT_TYPES,
-  TransportModeRow,
-  VarietyRow,
-  commoditiesBody,
-} from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { CropYearOption, selected } from '../../InspectorScreen/lifting/lifting';
+import { AgentRow, ContractorRow, IFormRow, LiftRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { GatePassSource, commodityRow, cropYearRow, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
 import {
   DispatchRow,
   GodownStackRow,
@@ -72,11 +61,9 @@ export class AddStackPage {
   readonly storageTypes = STACK_STORAGE_TYPES;
   readonly liftingTypes = LIFTING_TYPES;
   readonly transportTypes = TRANSPORT_TYPES;
+  readonly source = new GatePassSource(this.screen, this.lifting);
   selectedCropYear: CropYearOption | null = null;
   selectedCommodity: CommodityRow | null = null;
-  selectedPackage: PackingRow | null = null;
-  destinationData: DestinationRow | null = null;
-  MillerId?: string;
   selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
   gateExitPassList: LiftRow[] = [];
   iformsLoaded = false;
@@ -95,12 +82,6 @@ export class AddStackPage {
   readonly vehicle: Array<string | undefined> = [undefined, undefined, undefined];
   readonly boxLengths = VEHICLE_BOX_LENGTHS;
 
-  MandiList: MandiRow[] = [];
-  CropYearList: CropYearOption[] = [];
-  CommdityList: CommodityRow[] = [];
-  varityList: VarietyRow[] = [];
-  packageList: PackingRow[] = [];
-  DestinationList: Array<DestinationRow & { label: string }> = [];
   arthiyaList: AgentRow[] = [];
   modeTrasportList: TransportModeRow[] = [];
   contractorList: ContractorRow[] = [];
@@ -117,13 +98,9 @@ export class AddStackPage {
 
   constructor() {
     const mandis = { BranchId: this.profileData.BranchId, UserId: this.profileData.UserIdentityKey, UserTypeId: this.profileData.UserType };
-    this.screen.read('mandis', this.lifting.GetMandiesList(mandis), {
-      ok: (a: Envelope) => {
-        this.MandiList = rowsOf(a.responseData);
-        if (this.restoredMandi) this.s = { ...this.s, mandiId: this.restoredMandi };
-      },
+    this.source.load(mandis, () => {
+      if (this.restoredMandi) this.s = { ...this.s, mandiId: this.restoredMandi };
     });
-    this.screen.read('cropYears', this.lifting.GetCurrentCropYearApi(), { ok: (a: Envelope) => (this.CropYearList = rowsOf(a.responseData)) });
   }
 
   ionViewWillEnter(): void {
@@ -150,8 +127,8 @@ export class AddStackPage {
   onCropYear(ev: Event): void {
     const id = selected(ev);
     this.s = { ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' };
-    this.selectedCropYear = this.CropYearList.find((c) => Number(c.CropYearId) === Number(id)) ?? null;
-    this.screen.read('commodities', this.lifting.GetCommodityByCropyear(commoditiesBody(id)), { ok: (a: Envelope) => (this.CommdityList = rowsOf(a.responseData)) });
+    this.selectedCropYear = cropYearRow(this.source.CropYearList, id);
+    this.source.loadCommodities(id);
   }
 
   onCommodity(ev: Event): void {
@@ -159,14 +136,13 @@ export class AddStackPage {
     if (id === undefined) return;
     this.s = { ...this.s, CommodityId: id, Type: presetType(id) };
     this.typeList = stackTypes(id);
-    this.selectedCommodity = this.CommdityList.find((c) => sameId(c.CommodityId, id)) ?? null;
-    this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
-    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)) });
+    this.selectedCommodity = commodityRow(this.source.CommdityList, id);
+    this.source.loadCommodity(id);
   }
 
   onPacking(ev: Event): void {
     this.set('packageId', ev);
-    this.selectedPackage = this.packageList.find((p) => sameId(p.PackingId, this.s.packageId)) ?? null;
+    this.source.choosePacking(this.s.packageId);
   }
 
   // Moving between steps: nothing is checked on the way.
@@ -179,9 +155,7 @@ export class AddStackPage {
   toDestination(): void {
     this.stepValue = 3;
     store.setJson('stepOneData', stackStepOneRecord(this.s));
-    this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(stackDestinationsBody(this.profileData, this.s)), {
-      ok: (a: Envelope) => (this.DestinationList = rowsOf<DestinationRow>(a.responseData).map((d) => ({ ...d, label: `${textOf(d.MillerName)}(${textOf(d.DistrictName)})` }))),
-    });
+    this.source.loadDestinations(stackDestinationsBody(this.profileData, this.s));
     this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(stackAgentsBody(this.profileData, this.s)), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
   }
 
@@ -197,16 +171,16 @@ export class AddStackPage {
   // Step "Destination"
 
   onDestination(ev: Event): void {
-    this.MillerId = selected(ev);
-    this.destinationData = this.DestinationList.find((d) => Number(d.MillerId) === Number(this.MillerId)) ?? null;
+    this.source.chooseDestination(destinationRow(this.source.DestinationList, selected(ev)));
   }
 
   onAgent(ev: Event): void {
     const id = selected(ev);
     if (id === undefined) return;
     this.selectedArthiya = [...this.selectedArthiya, { CommissionAgentId: id }];
-    if (!this.selectedPackage) return;
-    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(stackIformsBody(this.profileData, this.s, this.selectedPackage, this.selectedArthiya)), {
+    const packing = this.source.selectedPackage;
+    if (!packing) return;
+    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(stackIformsBody(this.profileData, this.s, packing, this.selectedArthiya)), {
       ok: (a: Envelope) => {
         this.gateExitPassList = stackRows(rowsOf<IFormRow>(a.responseData));
         this.iformsLoaded = true;
@@ -284,11 +258,12 @@ export class AddStackPage {
 
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
-    if (!this.destinationData || !this.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
+    const destination = this.source.destinationData;
+    if (!destination || !this.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
     const record = stackSaveRecord({
       step: this.s,
       login: this.profileData,
-      destination: this.destinationData,
+      destination,
       rows: this.gateExitPassList,
       agents: this.selectedArthiya,
       cropYearName: this.selectedCropYear.CropYearName,

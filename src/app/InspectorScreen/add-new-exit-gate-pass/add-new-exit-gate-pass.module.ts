@@ -18,6 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SourceChoosersComponent } from './source-choosers.component';
 import { AddNewExitGatePassPage } from './add-new-exit-gate-pass.page';
 
 @NgModule({
@@ -40,6 +41,7 @@ import { AddNewExitGatePassPage } from './add-new-exit-gate-pass.page';
     IonCard,
     IonCardContent,
     IonIcon,
+    SourceChoosersComponent,
   ],
   declarations: [AddNewExitGatePassPage],
 })
