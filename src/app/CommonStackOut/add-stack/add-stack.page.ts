@@ -10,29 +10,25 @@ import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { dateText, sameId, textOf } from '../../shared/values';
 import { CropYearOption, selected } from '../../InspectorScreen/lifting/lifting';
-import { AgentRow, ContractorRow, IFormRow, LiftRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { ContractorRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
 import { GatePassSource, commodityRow, cropYearRow, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
 import {
-  DispatchRow,
-  GodownStackRow,
   LIFTING_TYPES,
   STACK_STORAGE_TYPES,
   StackStepOne,
   VEHICLE_BOX_LENGTHS,
-  ZovStackRow,
   presetType,
   restoredStackStepOne,
   stackAgentsBody,
   stackContractorsBody,
   stackDestinationsBody,
   stackIformsBody,
-  stackInput,
-  stackRows,
   stackSaveRecord,
   stackStepOneRecord,
   stackTypes,
   vehicleFocus,
 } from './stack-out';
+import { StackItems, StackVariants } from './stack-items';
 
 type StepField = keyof StackStepOne;
 type TextField = 'driverName' | 'mobile' | 'supervisor' | 'gatePassNo';
@@ -54,44 +50,42 @@ export class AddStackPage {
   readonly profileData: DepartmentData = readDepartmentData() ?? {};
   stepValue: 1 | 3 | 4 = 1;
 
+  // Source
+  readonly source = new GatePassSource(this.screen, this.lifting);
   s: StackStepOne = {};
   dateShown = '';
-  timeShown = '';
   typeList: string[] = stackTypes(undefined);
   readonly storageTypes = STACK_STORAGE_TYPES;
   readonly liftingTypes = LIFTING_TYPES;
-  readonly transportTypes = TRANSPORT_TYPES;
-  readonly source = new GatePassSource(this.screen, this.lifting);
   selectedCropYear: CropYearOption | null = null;
   selectedCommodity: CommodityRow | null = null;
-  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
-  gateExitPassList: LiftRow[] = [];
-  iformsLoaded = false;
-  totalBag = 0;
-  totalWeight = 0;
 
+  // Destination
+  readonly items = new StackItems(this.screen, this.lifting, {
+    agents: () => stackAgentsBody(this.profileData, this.s),
+    iforms: (agents) => {
+      const packing = this.source.selectedPackage;
+      return packing ? stackIformsBody(this.profileData, this.s, packing, agents) : null;
+    },
+  });
+  readonly variants = new StackVariants(this.formType);
+
+  // Transport
+  readonly transportTypes = TRANSPORT_TYPES;
+  modeTrasportList: TransportModeRow[] = [];
   transportType?: string;
   transportMode?: string;
+  contractorList: ContractorRow[] = [];
   contractorId?: string;
   selectedContractor: ContractorRow | null = null;
   driverName?: string;
   mobile?: string;
   supervisor?: string;
   time?: string;
+  timeShown = '';
   gatePassNo?: string;
   readonly vehicle: Array<string | undefined> = [undefined, undefined, undefined];
   readonly boxLengths = VEHICLE_BOX_LENGTHS;
-
-  arthiyaList: AgentRow[] = [];
-  modeTrasportList: TransportModeRow[] = [];
-  contractorList: ContractorRow[] = [];
-
-  destinationList: DispatchRow[] = [];
-  gStackList: GodownStackRow[] = [];
-  fStackList: ZovStackRow[] = [];
-  dispatch: DispatchRow = {};
-  godown: GodownStackRow = {};
-  zov: ZovStackRow = {};
 
   readonly text = textOf;
   private restoredMandi?: string;
@@ -156,7 +150,7 @@ export class AddStackPage {
     this.stepValue = 3;
     store.setJson('stepOneData', stackStepOneRecord(this.s));
     this.source.loadDestinations(stackDestinationsBody(this.profileData, this.s));
-    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(stackAgentsBody(this.profileData, this.s)), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
+    this.items.loadAgents();
   }
 
   toTransport(): void {
@@ -172,45 +166,6 @@ export class AddStackPage {
 
   onDestination(ev: Event): void {
     this.source.chooseDestination(destinationRow(this.source.DestinationList, selected(ev)));
-  }
-
-  onAgent(ev: Event): void {
-    const id = selected(ev);
-    if (id === undefined) return;
-    this.selectedArthiya = [...this.selectedArthiya, { CommissionAgentId: id }];
-    const packing = this.source.selectedPackage;
-    if (!packing) return;
-    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(stackIformsBody(this.profileData, this.s, packing, this.selectedArthiya)), {
-      ok: (a: Envelope) => {
-        this.gateExitPassList = stackRows(rowsOf<IFormRow>(a.responseData));
-        this.iformsLoaded = true;
-        this.totalBag = 0;
-        this.totalWeight = 0;
-      },
-    });
-  }
-
-  /** An input in either box of a row: the bags are checked and every weight computed again. */
-  onLift(index: number, box: 'bags' | 'weight', ev: Event): void {
-    const input = ev.target as HTMLIonInputElement;
-    const bags = box === 'bags' ? textOf(input.value) : textOf(this.gateExitPassList[index]?.bags);
-    const r = stackInput(this.gateExitPassList, index, bags);
-    this.gateExitPassList = r.rows;
-    this.totalBag = r.totalBag;
-    this.totalWeight = r.totalWeight;
-    input.value = textOf(box === 'bags' ? r.rows[index].bags : r.rows[index].weight);
-  }
-
-  // The variants' rows, appended as the boxes stand.
-
-  boxText(target: 'dispatch' | 'godown' | 'zov', field: string, ev: Event): void {
-    (this[target] as Record<string, string>)[field] = textOf((ev.target as HTMLIonInputElement).value);
-  }
-
-  addMore(): void {
-    if (this.formType === '2') this.destinationList = [...this.destinationList, { ...this.dispatch }];
-    if (this.formType === '1') this.gStackList = [...this.gStackList, { ...this.godown }];
-    if (this.formType === '4') this.fStackList = [...this.fStackList, { ...this.zov }];
   }
 
   // Step "Transport"
@@ -259,13 +214,13 @@ export class AddStackPage {
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
     const destination = this.source.destinationData;
-    if (!destination || !this.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
+    if (!destination || !this.items.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
     const record = stackSaveRecord({
       step: this.s,
       login: this.profileData,
       destination,
-      rows: this.gateExitPassList,
-      agents: this.selectedArthiya,
+      rows: this.items.gateExitPassList,
+      agents: this.items.selectedArthiya,
       cropYearName: this.selectedCropYear.CropYearName,
       commodityName: this.selectedCommodity.CommodityName,
       transport: {

@@ -8,22 +8,20 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { DeviceIdService, deviceIdText } from '../../native/device-id.service';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
-import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
 import { ModalPages } from '../../shared/modal-pages';
-import { rowsOf } from '../../shared/rows';
 import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
 import { selected } from '../lifting/lifting';
 import { GatePassSource } from './gate-pass-source';
+import { PurchaserChooser } from './purchaser-chooser';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
 import {
   ALL_MANDATORY,
   DestinationRow,
   Option,
-  PurchaserRow,
   STORAGE_TYPES,
   StepOne,
   agentsBody,
@@ -73,15 +71,13 @@ export class AddNewExitGatePassPage {
   // Source
   readonly source = new GatePassSource(this.screen, this.lifting, (e) => this.expired(e));
   s: StepOne = {};
-  purchaser?: string;
+  readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e));
   TypeValue = '';
   /** sent empty once a crop year was chosen */
   liftingType?: string;
   typeList: Option[] = typeOptions(undefined);
   showStorage = false;
-  selectedPurchaser: PurchaserRow | null = null;
   selectedDestFromModel?: string;
-  purchaserList: PurchaserRow[] = [];
   readonly storageTypes = STORAGE_TYPES;
   showSourceDetails = false;
   readonly warehouseName = textOf(store.get('warehouseName'));
@@ -91,7 +87,7 @@ export class AddNewExitGatePassPage {
     agents: () => agentsBody(this.profileData, this.s),
     iforms: (agents) => {
       const packing = this.source.selectedPackage;
-      return packing ? iformsBody(this.profileData, this.role4, this.selectedPurchaser, this.s, packing, agents) : null;
+      return packing ? iformsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, packing, agents) : null;
     },
   });
 
@@ -121,7 +117,7 @@ export class AddNewExitGatePassPage {
     this.s = { ...this.s, mandiId, cropYearValue, varietyId, packageId, Type, storageType };
     this.source.loadCommodities(cropYearValue, () => {
       this.setCommodity(saved.CommodityId);
-      this.loadPurchasers(saved.CommodityId, () => (this.purchaser = saved.purchaser));
+      this.purchasers.load(purchasersBody(store.get('branchId'), this.s, saved.CommodityId), () => (this.purchasers.value = saved.purchaser));
     });
   }
 
@@ -159,22 +155,11 @@ export class AddNewExitGatePassPage {
     const id = this.s.CommodityId;
     if (id === undefined) return;
     this.source.loadCommodity(id);
-    if (this.role4) this.loadPurchasers(Number(id));
-  }
-
-  private loadPurchasers(commodityId: unknown, then?: () => void): void {
-    this.screen.read('purchasers', this.lifting.GetPurchaserList(purchasersBody(store.get('branchId'), this.s, commodityId)), {
-      ok: (a: Envelope) => {
-        this.purchaserList = rowsOf(a.responseData);
-        then?.();
-      },
-      failed: (e) => this.expired(e),
-    });
+    if (this.role4) this.purchasers.load(purchasersBody(store.get('branchId'), this.s, Number(id)));
   }
 
   onPurchaser(ev: Event): void {
-    this.purchaser = selected(ev);
-    this.selectedPurchaser = this.purchaserList.find((p) => sameId(p.AgencyBranchId, this.purchaser)) ?? null;
+    this.purchasers.choose(selected(ev));
   }
 
   onVariety(ev: Event): void {
@@ -191,8 +176,8 @@ export class AddNewExitGatePassPage {
     this.s = { ...this.s, Type: type };
     this.TypeValue = this.typeList.find((o) => o.value === type)?.text ?? '';
     this.showStorage = asksStorageType(this.s.CommodityId, type);
-    if (type === undefined || (this.role4 && !this.selectedPurchaser)) return;
-    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.selectedPurchaser, this.s, this.TypeValue, this.liftingType));
+    if (type === undefined || (this.role4 && !this.purchasers.chosen)) return;
+    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
   }
 
   onStorage(ev: Event): void {
@@ -210,11 +195,11 @@ export class AddNewExitGatePassPage {
 
   /** Next of step 1, and the step bar's "Item Details". */
   stepOneNext(): void {
-    if (this.role4 && !this.selectedPurchaser) {
+    if (this.role4 && !this.purchasers.chosen) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
-    const purchaser = this.role4 ? Number(this.selectedPurchaser?.AgencyBranchId) : 0;
+    const purchaser = this.role4 ? Number(this.purchasers.chosen?.AgencyBranchId) : 0;
     store.setJson('stepOneData', stepOneRecord(this.s, purchaser, this.selectedDestFromModel));
     if (!stepOneComplete(this.s, this.selectedDestFromModel)) {
       this.lifting.showToast(ALL_MANDATORY);
@@ -261,7 +246,7 @@ export class AddNewExitGatePassPage {
       step: this.s,
       login: this.profileData,
       role4: this.role4,
-      purchaser: this.selectedPurchaser,
+      purchaser: this.purchasers.chosen,
       destination,
       rows: this.items.gateExitPassList,
       totalBag: this.items.totalBag,
