@@ -6,15 +6,6 @@ import { sameId, textOf } from '../../shared/values';
 import { CropYearOption } from '../lifting/lifting';
 import { DestinationRow, PackingRow, VarietyRow, commoditiesBody } from './exit-gate-pass';
 
-/** The choices the source choosers show, each the chosen option's text. */
-export interface SourceChoice {
-  mandiId?: string;
-  cropYearValue?: string;
-  CommodityId?: string;
-  varietyId?: string;
-  packageId?: string;
-}
-
 export interface DestinationOption {
   value: string;
   label: string;

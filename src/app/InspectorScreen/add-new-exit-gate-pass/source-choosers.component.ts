@@ -4,7 +4,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { textOf } from '../../shared/values';
-import { GatePassSource, SourceChoice } from './gate-pass-source';
+import { SourceChoice } from './exit-gate-pass';
+import { GatePassSource } from './gate-pass-source';
 
 /**
  * The source, crop year, commodity, variety and packing choosers of both gate-pass forms, drawn as
