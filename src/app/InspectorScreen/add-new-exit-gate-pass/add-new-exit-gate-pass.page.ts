@@ -138,7 +138,7 @@ export class AddNewExitGatePassPage {
   onCropYear(ev: Event): void {
     this.s = { ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined };
     Object.assign(this, { TypeValue: '', liftingType: '', selectedDestFromModel: undefined });
-    this.source.selectedPackage = null;
+    this.source.choosePacking(undefined);
     this.source.chooseDestination(null);
     this.setCommodity(undefined);
     this.source.loadCommodities(this.s.cropYearValue);
