@@ -20,6 +20,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IformFiguresComponent } from '../../InspectorScreen/add-new-exit-gate-pass/iform-figures.component';
+import { SourceChoosersComponent } from '../../InspectorScreen/add-new-exit-gate-pass/source-choosers.component';
 import { AddStackPage } from './add-stack.page';
 
 @NgModule({
@@ -44,6 +46,8 @@ import { AddStackPage } from './add-stack.page';
     IonCardContent,
     IonModal,
     IonDatetime,
+    SourceChoosersComponent,
+    IformFiguresComponent,
   ],
   declarations: [AddStackPage],
 })

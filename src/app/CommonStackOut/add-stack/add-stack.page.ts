@@ -5,45 +5,30 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
 import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
-import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
+import { CommodityRow, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { dateText, sameId, textOf } from '../../shared/values';
-import { selected } from '../../InspectorScreen/lifting/lifting';
-import { CropYearOption } from '../../InspectorScreen/lifting/lifting';
+import { CropYearOption, selected } from '../../InspectorScreen/lifting/lifting';
+import { ContractorRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { GatePassSource, commodityRow, cropYearRow, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
 import {
-  AgentRow,
-  ContractorRow,
-  DestinationRow,
-  IFormRow,
-  LiftRow,
-  PackingRow,
-  TRANSPORT_TYPES,
-  TransportModeRow,
-  VarietyRow,
-  commoditiesBody,
-} from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
-import {
-  DispatchRow,
-  GodownStackRow,
   LIFTING_TYPES,
   STACK_STORAGE_TYPES,
   StackStepOne,
   VEHICLE_BOX_LENGTHS,
-  ZovStackRow,
   presetType,
   restoredStackStepOne,
   stackAgentsBody,
   stackContractorsBody,
   stackDestinationsBody,
   stackIformsBody,
-  stackInput,
-  stackRows,
   stackSaveRecord,
   stackStepOneRecord,
   stackTypes,
   vehicleFocus,
 } from './stack-out';
+import { StackItems, StackVariants } from './stack-items';
 
 type StepField = keyof StackStepOne;
 type TextField = 'driverName' | 'mobile' | 'supervisor' | 'gatePassNo';
@@ -65,65 +50,51 @@ export class AddStackPage {
   readonly profileData: DepartmentData = readDepartmentData() ?? {};
   stepValue: 1 | 3 | 4 = 1;
 
+  // Source
+  readonly source = new GatePassSource(this.screen, this.lifting);
   s: StackStepOne = {};
   dateShown = '';
-  timeShown = '';
   typeList: string[] = stackTypes(undefined);
   readonly storageTypes = STACK_STORAGE_TYPES;
   readonly liftingTypes = LIFTING_TYPES;
-  readonly transportTypes = TRANSPORT_TYPES;
   selectedCropYear: CropYearOption | null = null;
   selectedCommodity: CommodityRow | null = null;
-  selectedPackage: PackingRow | null = null;
-  destinationData: DestinationRow | null = null;
-  MillerId?: string;
-  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
-  gateExitPassList: LiftRow[] = [];
-  iformsLoaded = false;
-  totalBag = 0;
-  totalWeight = 0;
 
+  // Destination
+  readonly items = new StackItems(this.screen, this.lifting, {
+    agents: () => stackAgentsBody(this.profileData, this.s),
+    iforms: (agents) => {
+      const packing = this.source.selectedPackage;
+      return packing ? stackIformsBody(this.profileData, this.s, packing, agents) : null;
+    },
+  });
+  readonly variants = new StackVariants(this.formType);
+
+  // Transport
+  readonly transportTypes = TRANSPORT_TYPES;
+  modeTrasportList: TransportModeRow[] = [];
   transportType?: string;
   transportMode?: string;
+  contractorList: ContractorRow[] = [];
   contractorId?: string;
   selectedContractor: ContractorRow | null = null;
   driverName?: string;
   mobile?: string;
   supervisor?: string;
   time?: string;
+  timeShown = '';
   gatePassNo?: string;
   readonly vehicle: Array<string | undefined> = [undefined, undefined, undefined];
   readonly boxLengths = VEHICLE_BOX_LENGTHS;
-
-  MandiList: MandiRow[] = [];
-  CropYearList: CropYearOption[] = [];
-  CommdityList: CommodityRow[] = [];
-  varityList: VarietyRow[] = [];
-  packageList: PackingRow[] = [];
-  DestinationList: Array<DestinationRow & { label: string }> = [];
-  arthiyaList: AgentRow[] = [];
-  modeTrasportList: TransportModeRow[] = [];
-  contractorList: ContractorRow[] = [];
-
-  destinationList: DispatchRow[] = [];
-  gStackList: GodownStackRow[] = [];
-  fStackList: ZovStackRow[] = [];
-  dispatch: DispatchRow = {};
-  godown: GodownStackRow = {};
-  zov: ZovStackRow = {};
 
   readonly text = textOf;
   private restoredMandi?: string;
 
   constructor() {
     const mandis = { BranchId: this.profileData.BranchId, UserId: this.profileData.UserIdentityKey, UserTypeId: this.profileData.UserType };
-    this.screen.read('mandis', this.lifting.GetMandiesList(mandis), {
-      ok: (a: Envelope) => {
-        this.MandiList = rowsOf(a.responseData);
-        if (this.restoredMandi) this.s = { ...this.s, mandiId: this.restoredMandi };
-      },
+    this.source.load(mandis, () => {
+      if (this.restoredMandi) this.s = { ...this.s, mandiId: this.restoredMandi };
     });
-    this.screen.read('cropYears', this.lifting.GetCurrentCropYearApi(), { ok: (a: Envelope) => (this.CropYearList = rowsOf(a.responseData)) });
   }
 
   ionViewWillEnter(): void {
@@ -150,8 +121,8 @@ export class AddStackPage {
   onCropYear(ev: Event): void {
     const id = selected(ev);
     this.s = { ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' };
-    this.selectedCropYear = this.CropYearList.find((c) => Number(c.CropYearId) === Number(id)) ?? null;
-    this.screen.read('commodities', this.lifting.GetCommodityByCropyear(commoditiesBody(id)), { ok: (a: Envelope) => (this.CommdityList = rowsOf(a.responseData)) });
+    this.selectedCropYear = cropYearRow(this.source.CropYearList, id);
+    this.source.loadCommodities(id);
   }
 
   onCommodity(ev: Event): void {
@@ -159,14 +130,13 @@ export class AddStackPage {
     if (id === undefined) return;
     this.s = { ...this.s, CommodityId: id, Type: presetType(id) };
     this.typeList = stackTypes(id);
-    this.selectedCommodity = this.CommdityList.find((c) => sameId(c.CommodityId, id)) ?? null;
-    this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
-    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)) });
+    this.selectedCommodity = commodityRow(this.source.CommdityList, id);
+    this.source.loadCommodity(id);
   }
 
   onPacking(ev: Event): void {
     this.set('packageId', ev);
-    this.selectedPackage = this.packageList.find((p) => sameId(p.PackingId, this.s.packageId)) ?? null;
+    this.source.choosePacking(this.s.packageId);
   }
 
   // Moving between steps: nothing is checked on the way.
@@ -179,10 +149,8 @@ export class AddStackPage {
   toDestination(): void {
     this.stepValue = 3;
     store.setJson('stepOneData', stackStepOneRecord(this.s));
-    this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(stackDestinationsBody(this.profileData, this.s)), {
-      ok: (a: Envelope) => (this.DestinationList = rowsOf<DestinationRow>(a.responseData).map((d) => ({ ...d, label: `${textOf(d.MillerName)}(${textOf(d.DistrictName)})` }))),
-    });
-    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(stackAgentsBody(this.profileData, this.s)), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
+    this.source.loadDestinations(stackDestinationsBody(this.profileData, this.s));
+    this.items.loadAgents();
   }
 
   toTransport(): void {
@@ -197,46 +165,7 @@ export class AddStackPage {
   // Step "Destination"
 
   onDestination(ev: Event): void {
-    this.MillerId = selected(ev);
-    this.destinationData = this.DestinationList.find((d) => Number(d.MillerId) === Number(this.MillerId)) ?? null;
-  }
-
-  onAgent(ev: Event): void {
-    const id = selected(ev);
-    if (id === undefined) return;
-    this.selectedArthiya = [...this.selectedArthiya, { CommissionAgentId: id }];
-    if (!this.selectedPackage) return;
-    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(stackIformsBody(this.profileData, this.s, this.selectedPackage, this.selectedArthiya)), {
-      ok: (a: Envelope) => {
-        this.gateExitPassList = stackRows(rowsOf<IFormRow>(a.responseData));
-        this.iformsLoaded = true;
-        this.totalBag = 0;
-        this.totalWeight = 0;
-      },
-    });
-  }
-
-  /** An input in either box of a row: the bags are checked and every weight computed again. */
-  onLift(index: number, box: 'bags' | 'weight', ev: Event): void {
-    const input = ev.target as HTMLIonInputElement;
-    const bags = box === 'bags' ? textOf(input.value) : textOf(this.gateExitPassList[index]?.bags);
-    const r = stackInput(this.gateExitPassList, index, bags);
-    this.gateExitPassList = r.rows;
-    this.totalBag = r.totalBag;
-    this.totalWeight = r.totalWeight;
-    input.value = textOf(box === 'bags' ? r.rows[index].bags : r.rows[index].weight);
-  }
-
-  // The variants' rows, appended as the boxes stand.
-
-  boxText(target: 'dispatch' | 'godown' | 'zov', field: string, ev: Event): void {
-    (this[target] as Record<string, string>)[field] = textOf((ev.target as HTMLIonInputElement).value);
-  }
-
-  addMore(): void {
-    if (this.formType === '2') this.destinationList = [...this.destinationList, { ...this.dispatch }];
-    if (this.formType === '1') this.gStackList = [...this.gStackList, { ...this.godown }];
-    if (this.formType === '4') this.fStackList = [...this.fStackList, { ...this.zov }];
+    this.source.chooseDestination(destinationRow(this.source.DestinationList, selected(ev)));
   }
 
   // Step "Transport"
@@ -284,13 +213,14 @@ export class AddStackPage {
 
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
-    if (!this.destinationData || !this.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
+    const destination = this.source.destinationData;
+    if (!destination || !this.items.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
     const record = stackSaveRecord({
       step: this.s,
       login: this.profileData,
-      destination: this.destinationData,
-      rows: this.gateExitPassList,
-      agents: this.selectedArthiya,
+      destination,
+      rows: this.items.gateExitPassList,
+      agents: this.items.selectedArthiya,
       cropYearName: this.selectedCropYear.CropYearName,
       commodityName: this.selectedCommodity.CommodityName,
       transport: {

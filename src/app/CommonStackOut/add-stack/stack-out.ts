@@ -6,6 +6,7 @@ import {
   IFormRow,
   LiftRow,
   PackingRow,
+  SourceChoice,
   bagsAccepted,
   withWeights,
 } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
@@ -28,13 +29,8 @@ export const LIFTING_TYPES = [
 ];
 
 /** The step-one values; each is the chosen option's value or the picked date as text. */
-export interface StackStepOne {
+export interface StackStepOne extends SourceChoice {
   date?: string;
-  mandiId?: string;
-  cropYearValue?: string;
-  CommodityId?: string;
-  varietyId?: string;
-  packageId?: string;
   Type?: string;
   storageType?: string;
   LiftingType?: string;

@@ -18,6 +18,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IformFiguresComponent } from './iform-figures.component';
+import { SourceChoosersComponent } from './source-choosers.component';
 import { AddNewExitGatePassPage } from './add-new-exit-gate-pass.page';
 
 @NgModule({
@@ -40,6 +42,8 @@ import { AddNewExitGatePassPage } from './add-new-exit-gate-pass.page';
     IonCard,
     IonCardContent,
     IonIcon,
+    SourceChoosersComponent,
+    IformFiguresComponent,
   ],
   declarations: [AddNewExitGatePassPage],
 })

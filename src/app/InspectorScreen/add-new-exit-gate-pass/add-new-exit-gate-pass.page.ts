@@ -5,34 +5,28 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 
-
 import { environment } from '../../../environments/environment';
 import { DeviceIdService, deviceIdText } from '../../native/device-id.service';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
-import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
 import { ModalPages } from '../../shared/modal-pages';
-import { CommodityRow, MandiRow, rowsOf } from '../../shared/rows';
 import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
 import { selected } from '../lifting/lifting';
-import { CropYearOption } from '../lifting/lifting';
+import { GatePassSource } from './gate-pass-source';
+import { PurchaserChooser } from './purchaser-chooser';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
 import {
   ALL_MANDATORY,
   DestinationRow,
   Option,
-  PackingRow,
-  PurchaserRow,
   STORAGE_TYPES,
   StepOne,
-  VarietyRow,
   agentsBody,
   asksStorageType,
   capRefusal,
-  commoditiesBody,
   contractorsBody,
   destinationsBody,
   gatePassRecord,
@@ -75,44 +69,30 @@ export class AddNewExitGatePassPage {
   step: 1 | 2 | 3 = 1;
 
   // Source
-  mandiId?: string;
-  cropYearValue?: string;
-  CommodityId?: string;
-  varietyId?: string;
-  packageId?: string;
-  purchaser?: string;
-  Type?: string;
-  storageType?: string;
+  readonly source = new GatePassSource(this.screen, this.lifting, (e) => this.expired(e));
+  s: StepOne = {};
+  readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e));
   TypeValue = '';
   /** sent empty once a crop year was chosen */
   liftingType?: string;
   typeList: Option[] = typeOptions(undefined);
   showStorage = false;
-  selectedPurchaser: PurchaserRow | null = null;
-  selectedPackage: PackingRow | null = null;
-  DestinationList: DestinationRow[] = [];
-  destinationData: DestinationRow | null = null;
-  MillerId?: string;
   selectedDestFromModel?: string;
-  MandiList: MandiRow[] = [];
-  CropYearList: CropYearOption[] = [];
-  CommdityList: CommodityRow[] = [];
-  purchaserList: PurchaserRow[] = [];
-  varityList: VarietyRow[] = [];
-  packageList: PackingRow[] = [];
   readonly storageTypes = STORAGE_TYPES;
   showSourceDetails = false;
   readonly warehouseName = textOf(store.get('warehouseName'));
 
   // Item details
   readonly items = new ItemsStep(this.screen, this.lifting, {
-    agents: () => agentsBody(this.profileData, this.stepOne),
-    iforms: (agents) =>
-      this.selectedPackage ? iformsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.selectedPackage, agents) : null,
+    agents: () => agentsBody(this.profileData, this.s),
+    iforms: (agents) => {
+      const packing = this.source.selectedPackage;
+      return packing ? iformsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, packing, agents) : null;
+    },
   });
 
   // Transport
-  readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.stepOne, type), (e) => this.expired(e));
+  readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.s, type), (e) => this.expired(e));
   UniqueDeviceID?: string;
 
   readonly text = textOf;
@@ -125,9 +105,7 @@ export class AddNewExitGatePassPage {
         (id) => (this.UniqueDeviceID = deviceIdText({ id })),
         (error: unknown) => (this.UniqueDeviceID = deviceIdText({ error })),
       );
-    const mandis = mandisBody(this.profileData, this.role4, store.get('branchId'));
-    this.screen.read('mandis', this.lifting.GetMandiesList(mandis), { ok: (a: Envelope) => (this.MandiList = rowsOf(a.responseData)) });
-    this.screen.read('cropYears', this.lifting.GetCurrentCropYearApi(), { ok: (a: Envelope) => (this.CropYearList = rowsOf(a.responseData)) });
+    this.source.load(mandisBody(this.profileData, this.role4, store.get('branchId')));
   }
 
   ionViewWillEnter(): void {
@@ -135,16 +113,12 @@ export class AddNewExitGatePassPage {
     if (this.zov) this.transport.loadModes();
     const saved = restoredStepOne(store.getJson<unknown>('stepOneData'));
     if (!saved) return;
-    Object.assign(this, { mandiId: saved.mandiId, cropYearValue: saved.cropYearValue, varietyId: saved.varietyId, packageId: saved.packageId, Type: saved.Type, storageType: saved.storageType });
-    this.loadCommodities(() => {
+    const { mandiId, cropYearValue, varietyId, packageId, Type, storageType } = saved;
+    this.s = { ...this.s, mandiId, cropYearValue, varietyId, packageId, Type, storageType };
+    this.source.loadCommodities(cropYearValue, () => {
       this.setCommodity(saved.CommodityId);
-      this.loadPurchasers(saved.CommodityId, () => (this.purchaser = saved.purchaser));
+      this.purchasers.load(purchasersBody(store.get('branchId'), this.s, saved.CommodityId), () => (this.purchasers.value = saved.purchaser));
     });
-  }
-
-  private get stepOne(): StepOne {
-    const { mandiId, cropYearValue, CommodityId, varietyId, packageId, Type, storageType } = this;
-    return { mandiId, cropYearValue, CommodityId, varietyId, packageId, Type, storageType };
   }
 
   /** An expired login sends the user back to the department login with an empty store. */
@@ -158,98 +132,76 @@ export class AddNewExitGatePassPage {
   // Step 1
 
   onMandi(ev: Event): void {
-    this.mandiId = selected(ev);
+    this.s = { ...this.s, mandiId: selected(ev) };
   }
 
   onCropYear(ev: Event): void {
-    this.cropYearValue = selected(ev);
-    Object.assign(this, { CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined, TypeValue: '', liftingType: '' });
-    Object.assign(this, { selectedPackage: null, selectedDestFromModel: undefined, destinationData: null, MillerId: undefined });
+    this.s = { ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined };
+    Object.assign(this, { TypeValue: '', liftingType: '', selectedDestFromModel: undefined });
+    this.source.choosePacking(undefined);
+    this.source.chooseDestination(null);
     this.setCommodity(undefined);
-    this.loadCommodities();
-  }
-
-  private loadCommodities(then?: () => void): void {
-    this.screen.read('commodities', this.lifting.GetCommodityByCropyear(commoditiesBody(this.cropYearValue)), {
-      ok: (a: Envelope) => {
-        this.CommdityList = rowsOf(a.responseData);
-        then?.();
-      },
-      failed: (e) => this.expired(e),
-    });
+    this.source.loadCommodities(this.s.cropYearValue);
   }
 
   private setCommodity(id: string | undefined): void {
-    this.CommodityId = id;
+    this.s = { ...this.s, CommodityId: id };
     this.typeList = typeOptions(id);
-    this.showStorage = asksStorageType(id, this.Type);
+    this.showStorage = asksStorageType(id, this.s.Type);
   }
 
   onCommodity(ev: Event): void {
     this.setCommodity(selected(ev));
-    const id = this.CommodityId;
+    const id = this.s.CommodityId;
     if (id === undefined) return;
-    this.screen.read('varieties', this.lifting.GetCommodityVarietiesApi(id), { ok: (a: Envelope) => (this.varityList = rowsOf(a.responseData)) });
-    this.screen.read('packings', this.lifting.PackingApi(id), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)), failed: (e) => this.expired(e) });
-    if (this.role4) this.loadPurchasers(Number(id));
-  }
-
-  private loadPurchasers(commodityId: unknown, then?: () => void): void {
-    this.screen.read('purchasers', this.lifting.GetPurchaserList(purchasersBody(store.get('branchId'), this.stepOne, commodityId)), {
-      ok: (a: Envelope) => {
-        this.purchaserList = rowsOf(a.responseData);
-        then?.();
-      },
-      failed: (e) => this.expired(e),
-    });
+    this.source.loadCommodity(id);
+    if (this.role4) this.purchasers.load(purchasersBody(store.get('branchId'), this.s, Number(id)));
   }
 
   onPurchaser(ev: Event): void {
-    this.purchaser = selected(ev);
-    this.selectedPurchaser = this.purchaserList.find((p) => sameId(p.AgencyBranchId, this.purchaser)) ?? null;
+    this.purchasers.choose(selected(ev));
   }
 
   onVariety(ev: Event): void {
-    this.varietyId = selected(ev);
+    this.s = { ...this.s, varietyId: selected(ev) };
   }
 
   onPacking(ev: Event): void {
-    this.packageId = selected(ev);
-    this.selectedPackage = this.packageList.find((p) => sameId(p.PackingId, this.packageId)) ?? null;
+    this.s = { ...this.s, packageId: selected(ev) };
+    this.source.choosePacking(this.s.packageId);
   }
 
   onType(ev: Event): void {
-    this.Type = selected(ev);
-    this.TypeValue = this.typeList.find((o) => o.value === this.Type)?.text ?? '';
-    this.showStorage = asksStorageType(this.CommodityId, this.Type);
-    if (this.Type === undefined || (this.role4 && !this.selectedPurchaser)) return;
-    const body = destinationsBody(this.profileData, this.role4, this.selectedPurchaser, this.stepOne, this.TypeValue, this.liftingType);
-    this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(body), { ok: (a: Envelope) => (this.DestinationList = rowsOf(a.responseData)) });
+    const type = selected(ev);
+    this.s = { ...this.s, Type: type };
+    this.TypeValue = this.typeList.find((o) => o.value === type)?.text ?? '';
+    this.showStorage = asksStorageType(this.s.CommodityId, type);
+    if (type === undefined || (this.role4 && !this.purchasers.chosen)) return;
+    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
   }
 
   onStorage(ev: Event): void {
-    this.storageType = selected(ev);
+    this.s = { ...this.s, storageType: selected(ev) };
   }
 
   openDestinations(): void {
     void this.screen.guard('destination', async () => {
-      const { data } = await this.modals.open<DestinationRow>('select-destination', { destinationList: this.DestinationList });
+      const { data } = await this.modals.open<DestinationRow>('select-destination', { destinationList: this.source.DestinationList });
       if (!data || typeof data !== 'object' || this.screen.left) return;
-      this.destinationData = data;
-      this.MillerId = textOf(data.MillerId);
+      this.source.chooseDestination(data);
       this.selectedDestFromModel = textOf(data.MillerName);
     });
   }
 
   /** Next of step 1, and the step bar's "Item Details". */
   stepOneNext(): void {
-    if (this.role4 && !this.selectedPurchaser) {
+    if (this.role4 && !this.purchasers.chosen) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
-    const purchaser = this.role4 ? Number(this.selectedPurchaser?.AgencyBranchId) : 0;
-    store.setJson('stepOneData', stepOneRecord(this.stepOne, purchaser, this.selectedDestFromModel));
-    if (!stepOneComplete(this.stepOne, this.selectedDestFromModel)) {
+    const purchaser = this.role4 ? Number(this.purchasers.chosen?.AgencyBranchId) : 0;
+    store.setJson('stepOneData', stepOneRecord(this.s, purchaser, this.selectedDestFromModel));
+    if (!stepOneComplete(this.s, this.selectedDestFromModel)) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
@@ -275,7 +227,7 @@ export class AddNewExitGatePassPage {
   }
 
   private readyToSave(): boolean {
-    const ok = stepOneComplete(this.stepOne, this.selectedDestFromModel) && this.items.totalBag !== 0 && !!this.destinationData;
+    const ok = stepOneComplete(this.s, this.selectedDestFromModel) && this.items.totalBag !== 0 && !!this.source.destinationData;
     if (!ok) this.lifting.showToast(ALL_MANDATORY);
     return ok;
   }
@@ -283,18 +235,19 @@ export class AddNewExitGatePassPage {
   // Step 3
 
   save(): void {
-    if (!this.readyToSave() || !this.destinationData) return;
-    const refusal = capRefusal(this.items.totalWeight, this.destinationData);
+    const destination = this.source.destinationData;
+    if (!this.readyToSave() || !destination) return;
+    const refusal = capRefusal(this.items.totalWeight, destination);
     if (refusal) {
       this.lifting.showToast(refusal);
       return;
     }
     const record = gatePassRecord({
-      step: this.stepOne,
+      step: this.s,
       login: this.profileData,
       role4: this.role4,
-      purchaser: this.selectedPurchaser,
-      destination: this.destinationData,
+      purchaser: this.purchasers.chosen,
+      destination,
       rows: this.items.gateExitPassList,
       totalBag: this.items.totalBag,
       totalWeight: this.items.totalWeight,

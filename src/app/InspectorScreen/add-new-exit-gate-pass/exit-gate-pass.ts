@@ -114,13 +114,17 @@ export interface TransportModeRow {
   VehicleTypeName?: string;
 }
 
-/** The step-1 choices, each held as the text of the chosen option. */
-export interface StepOne {
+/** What the source choosers of both gate-pass forms hold, each the text of the chosen option. */
+export interface SourceChoice {
   mandiId?: string;
   cropYearValue?: string;
   CommodityId?: string;
   varietyId?: string;
   packageId?: string;
+}
+
+/** The step-1 choices, each held as the text of the chosen option. */
+export interface StepOne extends SourceChoice {
   Type?: string;
   storageType?: string;
 }
