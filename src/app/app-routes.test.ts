@@ -19,7 +19,8 @@ describe('the root route table', () => {
     const [viaRouter, direct] = await Promise.all([(route.loadChildren as () => Promise<Type<unknown>>)(), AREA_ROUTES[path]()]);
     expect(viaRouter).toBe(direct);
     await expect(areaRoute('no-such-page')()).rejects.toThrow('no page module for no-such-page');
-  });
+    // a page module's first load compiles its folder, which takes seconds on a busy machine
+  }, 30_000);
 
   it('gives the entries with a matcher their matcher instead of a path', () => {
     const routes = buildRoutes(ROUTE_TABLE);

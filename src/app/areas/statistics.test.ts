@@ -10,6 +10,9 @@ import { AREA } from './statistics';
 // Every statistics entry of the route table, from `dashboard` on, is live through this area and
 // loads the page module the table names.
 
+// A page module's first load compiles its whole folder; on a busy machine that takes seconds.
+const LOAD_TIMEOUT = 30_000;
+
 const PAGE_MODULES: Record<string, string> = { Tab2Page: 'Tab2PageModule', Tab3Page: 'Tab3PageModule', Tab1Page: 'Tab1PageModule' };
 const entries = ROUTE_TABLE.slice(ROUTE_TABLE.findIndex((e) => e.path === 'dashboard'));
 
@@ -23,7 +26,7 @@ describe('statistics routes', () => {
     const mod = await load();
     // the test build's bundler may put an underscore before a class name
     expect(mod.name.replace(/^_/, '')).toBe(moduleName);
-  });
+  }, LOAD_TIMEOUT);
 });
 
 describe('statistics pages', () => {
@@ -37,7 +40,7 @@ describe('statistics pages', () => {
     const page = child?.component as Type<unknown>;
     expect(page.name.replace(/^_/, '')).toBe(moduleName.replace(/Module$/, ''));
     expect(reflectComponentType(page)?.selector).toBe('app-' + path.split('/')[0]);
-  });
+  }, LOAD_TIMEOUT);
 
   const NOT_LEVELS = ['farmerprofile', 'remarks-list', 'incharge-remark', 'aarthiyaprofile', 'age-arrival'];
   const levels = pages.filter((e) => !NOT_LEVELS.includes(e.path.split('/')[0]));
