@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { MODAL_PAGES } from '../areas';
 import { ModalPages } from './modal-pages';
 
 @Component({ template: '' })
@@ -39,6 +40,13 @@ describe('ModalPages', () => {
     service.registry = async () => ({ held: { load: async () => Page, backdropDismiss: false } });
     await service.open('held');
     expect(created[1].backdropDismiss).toBe(false);
+  });
+
+  it.each(['select-destination', 'insert-wheat-popup'])('opens the registered %s so that a tap beside it does not close it', async (name) => {
+    const { service, created } = setup();
+    service.registry = { [name]: { ...MODAL_PAGES[name], load: async () => Page } };
+    await service.open(name);
+    expect(created[0].backdropDismiss).toBe(false);
   });
 
   it('loads a page once, for quick opens and after a prefetch', async () => {

@@ -5,19 +5,18 @@ import { SelectDestinationPage } from './select-destination.page';
 
 function open(asModal: boolean) {
   const dismissed: unknown[][] = [];
-  const modal = { backdropDismiss: true, dismiss: async (...a: unknown[]) => void dismissed.push(a) };
+  const modal = { dismiss: async (...a: unknown[]) => void dismissed.push(a) };
   TestBed.configureTestingModule({ providers: asModal ? [{ provide: IonModalToken, useValue: modal }] : [] });
   const page = TestBed.runInInjectionContext(() => new SelectDestinationPage());
-  return { page, dismissed, modal };
+  return { page, dismissed };
 }
 
 describe('SelectDestinationPage', () => {
-  it('lists the rows as given, closes only by a card or the close icon, and hands back the whole row', () => {
-    const { page, dismissed, modal } = open(true);
+  it('lists the rows as given, closes by a card or the close icon, and hands back the whole row', () => {
+    const { page, dismissed } = open(true);
     const rows = [{ MillerId: 2, MillerName: 'B', Extra: 'kept' }, null, { MillerId: 1, MillerName: 'A' }];
     page.destinationList = rows;
     expect(page.rows.map((r) => r.MillerId)).toEqual([2, 1]);
-    expect(modal.backdropDismiss).toBe(false);
     page.choose(page.rows[0]);
     page.close();
     expect(dismissed).toEqual([[{ MillerId: 2, MillerName: 'B', Extra: 'kept' }], []]);

@@ -6,7 +6,7 @@ import { close } from 'ionicons/icons';
 import { rowsOf } from '../../shared/rows';
 import { DestinationRow } from '../add-new-exit-gate-pass/exit-gate-pass';
 
-/** Lists the destinations it is given; a tapped card closes it with that row. */
+/** Lists the destinations it is given; a tapped card closes it with that row (its modal entry keeps a tap beside it from closing it). */
 @Component({
   selector: 'app-select-destination',
   templateUrl: './select-destination.page.html',
@@ -24,8 +24,6 @@ export class SelectDestinationPage {
 
   constructor() {
     addIcons({ close });
-    // The choice is made on a card or given up with the close icon, never by a tap beside it.
-    if (this.modal) this.modal.backdropDismiss = false;
   }
 
   choose(row: DestinationRow): void {

@@ -7,16 +7,17 @@ import { settings } from '../../../environments/environment';
 import { PhotoSource } from '../../native/camera.service';
 import { Envelope, failureText, isSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
-import { CommitteeRow, DistrictRow, LicenceRow, isRecord, rowsOf } from '../../shared/rows';
-import { LONG_LIST, longOptions } from '../../shared/long-chooser/long-chooser';
+import { isRecord } from '../../shared/rows';
+import { longOptions } from '../../shared/long-chooser/long-chooser';
 import { ModalPages } from '../../shared/modal-pages';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { Uploads } from '../../shared/upload';
 import { sameId, textOf } from '../../shared/values';
+import { LicenceLists } from './licence-lists';
 import {
-  Bank,
   BankEdit,
+  CONFIRM_STATUSES,
   LicenceRecord,
   LicenceView,
   LoginRecord,
@@ -32,14 +33,6 @@ import {
 } from './licence-rules';
 import { aarthiyaConfirm, bankSave, bankSaveRefusal, chequeDone, chequeFailure, chequeRefusal, chequeUpload, confirmRefusal } from './licence-writes';
 
-const STATE_ID = 5;
-
-export const CONFIRM_STATUSES = [
-  { value: -1, text: 'Pending' },
-  { value: -2, text: 'Verified' },
-  { value: -3, text: 'Pending Bank Details' },
-];
-
 /** A toast of this screen (2 s). */
 const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: 2000 });
 
@@ -47,8 +40,9 @@ const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: 2000 })
  * "Arthiya Verification": a commission agent's licence and bank details. Agents (role 4) see and
  * confirm their own; every other role finds an agent's licence (district, committee, status,
  * aarthiya) and verifies it. The card shows only the answer for the licence chosen last.
- * Past 250 lines: one route holds both modes and five writes; their rules and steps are in
- * licence-rules.ts and licence-writes.ts.
+ * The lists it chooses from are in licence-lists.ts, the rules and write steps in licence-rules.ts
+ * and licence-writes.ts; it stays past 250 lines because one route holds both modes and five writes
+ * on the one card, which read best together.
  */
 @Component({
   selector: 'app-aarthiya-screen',
@@ -69,13 +63,8 @@ export class AarthiyaScreenPage implements OnInit {
   readonly agent = isAgent(this.login);
   readonly aarthiyaName = this.agent ? (this.login.FullName ?? '') : '';
 
-  districtList: DistrictRow[] = [];
-  marketCommitteeList: CommitteeRow[] = [];
-  aarthiyaList: LicenceRow[] = [];
-  /** the agents' list is long: chosen through the long chooser */
-  longList = false;
+  readonly lists = new LicenceLists(this.screen, this.dashboard);
   chosenName = '';
-  bankList: Bank[] = [];
 
   AarthiyaData: LicenceRecord = {};
   view: LicenceView = this.viewOf();
@@ -97,31 +86,19 @@ export class AarthiyaScreenPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.agent) {
-      this.screen.read<Envelope<{ returnObject?: unknown }>>('committees', this.dashboard.GetMarketCommitte({ BranchId: this.login.BranchId, UserId: this.login.ApplicationUserId }), {
-        ok: (res) => (this.marketCommitteeList = rowsOf<CommitteeRow>(res.responseData?.returnObject)),
-      });
-    }
-    this.screen.read<Envelope<unknown>>('districts', this.dashboard.getAarthiyadistrict(STATE_ID), {
-      ok: (res) => (this.districtList = rowsOf<DistrictRow>(res.responseData)),
-    });
-    this.screen.read<Envelope<unknown>>('banks', this.dashboard.GetBanks({ BankId: 0, IsDropdown: true, IsSelected: true }), {
-      ok: (res) => (this.bankList = rowsOf<Bank>(res.responseData)),
-    });
+    this.lists.loadFirst(this.login);
   }
 
   // The inspector's choice of a licence
 
   changeDistrict(districtId: number | string): void {
     this.DistrictId = districtId;
-    this.screen.read<Envelope<unknown>>('committees', this.dashboard.GetMarketCommitteeDistrcitwise(districtId), {
-      ok: (res) => (this.marketCommitteeList = rowsOf<CommitteeRow>(res.responseData)),
-    });
+    this.lists.loadCommittees(districtId);
   }
 
   changeMarket(branchId: number | string): void {
     this.BranchId = branchId;
-    this.loadLicenceList();
+    this.lists.loadLicences(this.BranchId, this.ConfirmStatus);
   }
 
   chnageStatus(status: number): void {
@@ -130,7 +107,7 @@ export class AarthiyaScreenPage implements OnInit {
     this.chosenName = '';
     this.chooseLicence(0);
     this.setRecord({});
-    this.loadLicenceList();
+    this.lists.loadLicences(this.BranchId, this.ConfirmStatus);
   }
 
   MarketAarthiya(licenseId: number | string): void {
@@ -139,22 +116,13 @@ export class AarthiyaScreenPage implements OnInit {
     this.loadLicence(licenseId);
   }
 
-  private loadLicenceList(): void {
-    this.screen.read<Envelope<unknown>>('licences', this.dashboard.get_aarthiyaListForverification(this.BranchId ?? 0, this.ConfirmStatus), {
-      ok: (res) => {
-        this.aarthiyaList = rowsOf<LicenceRow>(res.responseData);
-        this.longList = this.aarthiyaList.length > LONG_LIST;
-      },
-    });
-  }
-
   /** A committee of hundreds of agents: a searchable list that draws only what is in view. */
   async pickAarthiya(): Promise<void> {
     await this.screen.guard('chooser', async () => {
-      const options = longOptions(this.aarthiyaList, (a) => a.LicenseId, (a) => a.FirmName);
+      const options = longOptions(this.lists.aarthiyaList, (a) => a.LicenseId, (a) => a.FirmName);
       const { data, role } = await this.modals.open('long-chooser', { title: 'Aarthiya', options, value: this.selectedLicence }).catch(() => ({ data: undefined, role: undefined }));
       if (role !== 'select' || this.screen.left) return;
-      this.chosenName = textOf(this.aarthiyaList.find((a) => sameId(a.LicenseId, data))?.FirmName);
+      this.chosenName = textOf(this.lists.aarthiyaList.find((a) => sameId(a.LicenseId, data))?.FirmName);
       this.MarketAarthiya(data as number | string);
     });
   }
@@ -233,7 +201,7 @@ export class AarthiyaScreenPage implements OnInit {
   }
 
   SaveBankDetails(): void {
-    const bank = findBank(this.bankList, this.edit.BankId);
+    const bank = findBank(this.lists.bankList, this.edit.BankId);
     if (isMissingFileName(this.AarthiyaData.ChecqueImage)) return this.dashboard.errorToast('Please Upload Cheque');
     const edit = { ...this.edit, AccountNo: accountDigits(this.edit.AccountNo) };
     if (!isIfscShape(edit.IFSCCode)) return this.dashboard.errorToast('Please Enter Valid IFCCode');

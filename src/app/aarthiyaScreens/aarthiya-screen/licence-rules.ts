@@ -49,6 +49,12 @@ export interface BankEdit {
 }
 
 export const AGENT_ROLE = 4;
+
+export const CONFIRM_STATUSES = [
+  { value: -1, text: 'Pending' },
+  { value: -2, text: 'Verified' },
+  { value: -3, text: 'Pending Bank Details' },
+];
 export const PLACEHOLDER_PICTURE = 'assets/icon/list.png';
 const DEVICE = { DataSourceDeviceName: 'Mobile', DataSourceName: 'Veltomursel' } as const;
 

@@ -11,16 +11,15 @@ import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import {
-  Fix,
   MillerOption,
   NO_SELECTION,
   PaddyLogin,
   STOCK_TYPES,
   StockFilter,
   VERIFIED,
-  locationErrorText,
   verifyRecord,
 } from './paddy-stock';
+import { OpeningFix } from './opening-fix';
 import { StockLoader, TickedRow } from './stock-loader';
 
 const TOAST = 3500;
@@ -52,7 +51,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
   private searchText = '';
   ClickedStatus: 0 | 1 = 0;
   visibleState = false;
-  private fix: Fix | null = null;
+  private readonly fix = new OpeningFix(this.geo);
 
   constructor() {
     addIcons({ arrowBack, optionsOutline });
@@ -62,10 +61,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
     this.screen.read<Envelope>('millers', this.http.MillerListByDistrictId({ userId: this.login.UserIdentityKey }), {
       ok: (res) => (this.millers = rowsOf<MillerOption>(res.responseData)),
     });
-    this.geo.currentPosition().then(
-      (f) => (this.fix = f),
-      (err: unknown) => window.alert(locationErrorText(err)),
-    );
+    this.fix.take();
   }
 
   private get filter(): StockFilter {
@@ -119,7 +115,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
       return;
     }
     const filter = this.filter;
-    this.screen.write<Envelope>('verify', this.http.verifyRejectPaddyByInspector(verifyRecord(ticked, filter.type, this.login, this.fix)), {
+    this.screen.write<Envelope>('verify', this.http.verifyRejectPaddyByInspector(verifyRecord(ticked, filter.type, this.login, this.fix.value)), {
       ok: { text: VERIFIED, duration: TOAST },
       // statistics, then the list (whose answer asks for them again)
       after: () => {

@@ -16,7 +16,6 @@ import { Screen, serverText } from '../../shared/screen';
 import { sameId } from '../../shared/values';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import {
-  Fix,
   MAX_PHOTO_BYTES,
   MandiOption,
   PHOTO_TOO_BIG,
@@ -28,8 +27,8 @@ import {
   acceptanceRecord,
   documentUrl,
   hasDocument,
-  locationErrorText,
 } from '../inspector-paddy-verification/paddy-stock';
+import { OpeningFix } from '../inspector-paddy-verification/opening-fix';
 import { StockLoader } from '../inspector-paddy-verification/stock-loader';
 
 const TOAST = 3500;
@@ -63,17 +62,14 @@ export class MillerPaddyAcceptancePage implements OnInit {
   private searchText = '';
   ClickedStatus: 0 | 1 = 0;
   visibleState = false;
-  private fix: Fix | null = null;
+  private readonly fix = new OpeningFix(this.geo);
 
   constructor() {
     addIcons({ cameraOutline, cloudUploadOutline, eyeOutline, imageOutline, optionsOutline });
   }
 
   ngOnInit(): void {
-    this.geo.currentPosition().then(
-      (f) => (this.fix = f),
-      (err: unknown) => window.alert(locationErrorText(err)),
-    );
+    this.fix.take();
     this.screen.read<Envelope>('mandis', this.http.MandiListByMillId({ MillId: this.login.MillerId }), {
       ok: (res) => (this.mandis = rowsOf<MandiOption>(res.responseData)),
     });
@@ -114,7 +110,7 @@ export class MillerPaddyAcceptancePage implements OnInit {
         return;
       }
       const form = formData([
-        ['DataModel', JSON.stringify(acceptanceRecord(row, this.login, this.fix))],
+        ['DataModel', JSON.stringify(acceptanceRecord(row, this.login, this.fix.value))],
         ['documentByMobile', file, file.name],
       ]);
       this.screen.write<Envelope>('upload', this.http.SaveUpdateMillerAllomentAndDoc(form), {

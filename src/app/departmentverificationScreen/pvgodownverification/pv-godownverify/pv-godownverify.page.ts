@@ -13,6 +13,7 @@ import { store } from '../../../shared/store';
 import { textOf } from '../../../shared/values';
 import { HttpclientService } from '../../pvverificationviews/Httpservices/httpclient.service';
 import { PvLogin, stepCommands, storedLogin } from '../../pvverificationviews/pv-rules';
+import { FilterOption } from '../../pv-list/pv-filter-card.component';
 import { GodownTab, WarehouseRow, rowsForTab } from './godown-list';
 
 interface CentreRow {
@@ -47,8 +48,8 @@ export class PvGodownverifyPage {
   activeTab: GodownTab = 'Pending';
   filterOpen = false;
   searchText = '';
-  districts: DistrictRow[] = [];
-  centres: CentreRow[] = [];
+  districts: FilterOption[] = [];
+  centres: FilterOption[] = [];
   private rows: WarehouseRow[] = [];
   shown: WarehouseRow[] = [];
   noData = true;
@@ -127,13 +128,17 @@ export class PvGodownverifyPage {
   private loadDistricts(): void {
     const body = { AgencyId: this.login.AgencyId, BranchId: this.login.BranchId, UserId: this.login.UserIdentityKey, UDF2: 1 };
     this.screen.read('districts', this.http.DistrictList(body), {
-      ok: (res) => (this.districts = rowsOf<DistrictRow>(recordOf<{ milllist?: unknown }>(res?.responseData)?.milllist)),
+      ok: (res) =>
+        (this.districts = rowsOf<DistrictRow>(recordOf<{ milllist?: unknown }>(res?.responseData)?.milllist).map((d) => ({
+          value: d.DistrictId,
+          label: d.DistrictName,
+        }))),
     });
   }
 
   private loadCentres(): void {
     this.screen.read('centres', this.http.GetMillerCenter({ districtId: this.districtId }), {
-      ok: (res) => (this.centres = rowsOf<CentreRow>(res?.responseData)),
+      ok: (res) => (this.centres = rowsOf<CentreRow>(res?.responseData).map((c) => ({ value: c.CityId, label: c.CityName }))),
     });
   }
 }

@@ -11,6 +11,7 @@ import { Screen } from '../../../shared/screen';
 import { DistrictRow, recordOf, rowsOf } from '../../../shared/rows';
 import { store } from '../../../shared/store';
 import { textOf } from '../../../shared/values';
+import { FilterOption } from '../../pv-list/pv-filter-card.component';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { MillRow, PvLogin, listSuffix, resumeRoute, routeType, stepCommands, storedLogin } from '../pv-rules';
 import {
@@ -67,8 +68,9 @@ export class AfsoVerificationPage {
   activeTab: 'Total' | 'Pending' | 'Completed' = 'Pending';
   filterOpen = false;
 
-  districts: DistrictRow[] = [];
-  centres: CentreRow[] = [];
+  /** choices go on as text */
+  districts: FilterOption<string>[] = [];
+  centres: FilterOption<string>[] = [];
   private rows: MillRow[] = [];
   cards: MillCard[] = [];
   /** the last load kept no row, or none has come yet */
@@ -189,13 +191,17 @@ export class AfsoVerificationPage {
   private loadDistricts(): void {
     const body = { AgencyId: this.login.AgencyId, BranchId: this.login.BranchId, UserId: this.login.UserIdentityKey, UDF2: 1 };
     this.screen.read('districts', this.http.DistrictList(body), {
-      ok: (res) => (this.districts = rowsOf<DistrictRow>(recordOf<MillList>(res?.responseData)?.milllist)),
+      ok: (res) =>
+        (this.districts = rowsOf<DistrictRow>(recordOf<MillList>(res?.responseData)?.milllist).map((d) => ({
+          value: `${d.DistrictId}`,
+          label: d.DistrictName,
+        }))),
     });
   }
 
   private loadCentres(): void {
     this.screen.read('centres', this.http.GetMillerCenter({ districtId: this.districtId }), {
-      ok: (res) => (this.centres = rowsOf<CentreRow>(res?.responseData)),
+      ok: (res) => (this.centres = rowsOf<CentreRow>(res?.responseData).map((c) => ({ value: `${c.CityId}`, label: c.CityName }))),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
@@ -19,7 +19,7 @@ type MasterList = 'packings' | 'bagTypes' | 'articles' | 'chemicals';
 
 const NOT_SAVED = 'Entry could not be saved, please try again.';
 
-/** One PV entry of a wheat-stock row, opened as a modal with `type` and `data`. */
+/** One PV entry of a wheat-stock row, opened as a modal with `type` and `data` (its modal entry keeps a tap beside it from throwing the entries away). */
 @Component({
   selector: 'app-insert-wheat-popup',
   templateUrl: './insert-wheat-popup.page.html',
@@ -31,7 +31,6 @@ export class InsertWheatPopupPage implements OnInit {
   private readonly http = inject(HttpclientService);
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly modals = inject(ModalController);
 
   @Input() type = 'WheatStock';
@@ -69,12 +68,6 @@ export class InsertWheatPopupPage implements OnInit {
     if (this.type === 'PVChemical') this.loadList('chemicals', this.http.fetchChemicalMasterPV(), 'Id', 'Name');
   }
 
-  ionViewWillEnter(): void {
-    // by now the page sits in its modal; a tap beside it must not throw the entries away
-    const modal = this.modal();
-    if (modal) modal.backdropDismiss = false;
-  }
-
   setDate(value: unknown): void {
     this.date = typeof value === 'string' ? value : '';
     this.dateShown = dayText(this.date);
@@ -99,10 +92,6 @@ export class InsertWheatPopupPage implements OnInit {
 
   cancel(): void {
     void this.modals.dismiss(undefined, 'cancel');
-  }
-
-  private modal(): (HTMLElement & { backdropDismiss: boolean }) | null {
-    return this.host.nativeElement.closest('ion-modal');
   }
 
   private loadList(list: MasterList, request: Observable<Envelope>, value: string, text: string): void {

@@ -13,7 +13,8 @@ import { MapsService } from '../../../native/maps.service';
 import { TrackingService } from '../../../services/tracking.service';
 import { Notify } from '../../../shared/notify';
 import { Screen } from '../../../shared/screen';
-import { GetLocationPage, POSITION_MS, UPLOAD_MS } from './get-location.page';
+import { GetLocationPage } from './get-location.page';
+import { POSITION_MS, UPLOAD_MS } from './trip-loop';
 
 const SOURCE = { lat: 29.9695, long: 76.8783 };
 const DEST = { lat: 30.0668, long: 76.8974 };

@@ -27,10 +27,9 @@ import {
   tripPoint,
 } from './trip-tracking';
 import { TRIP_ALERTS, askTripAlert } from './trip-alerts';
+import { TripLoop } from './trip-loop';
 import { TripMap } from './trip-map';
 
-export const POSITION_MS = 10_000;
-export const UPLOAD_MS = 30_000;
 const START_FIX = { maximumAge: 3000, enableHighAccuracy: true, timeout: 10_000 };
 const TICK_FIX = { maximumAge: 10_000, enableHighAccuracy: true, timeout: 10_000 };
 
@@ -76,7 +75,10 @@ export class GetLocationPage implements OnInit, OnDestroy {
   noMap = false;
   private ending: Ending | null = null;
   private inflight: Promise<boolean> | null = null;
-  private timers: Array<ReturnType<typeof setInterval>> = [];
+  private readonly loop = new TripLoop({
+    position: () => void this.getCurrentLocation(),
+    upload: () => void this.storeCoordinatesArrayInDb(),
+  });
 
   ngOnInit(): void {
     if (!this.origin || !this.destination) void this.show('pointsMissing');
@@ -86,26 +88,16 @@ export class GetLocationPage implements OnInit, OnDestroy {
 
   /** Ticks run while the screen is shown: they stop when it is left or destroyed. */
   ionViewDidEnter(): void {
-    this.startTimers();
+    this.loop.start();
     void this.showMap();
   }
 
   ionViewWillLeave(): void {
-    this.stopTimers();
+    this.loop.stop();
   }
 
   ngOnDestroy(): void {
-    this.stopTimers();
-  }
-
-  startTimers(): void {
-    this.stopTimers();
-    this.timers = [setInterval(() => void this.getCurrentLocation(), POSITION_MS), setInterval(() => void this.storeCoordinatesArrayInDb(), UPLOAD_MS)];
-  }
-
-  stopTimers(): void {
-    this.timers.forEach(clearInterval);
-    this.timers = [];
+    this.loop.stop();
   }
 
   private async checkPermission(): Promise<void> {
