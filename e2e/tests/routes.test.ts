@@ -11,6 +11,7 @@ import { noAnimations } from '../support/sweep';
 import { FakeServer, expect, seedStore, test } from '../support/test';
 import { transporterLogin } from '../support/transport';
 import godownData from '../fake-server/fixtures/areas/godown-pv.data.json';
+import millPvData from '../fake-server/fixtures/areas/mill-pv.data.json';
 import { AGENCIES, DISTRICTS, FARMERS, MANDIS } from '../fake-server/fixtures/areas/statistics.mjs';
 
 /** Table paths allowed not to be live yet, each with its reason. Keep it empty unless there is one. */
@@ -50,16 +51,29 @@ const STATS_CHOICE = { cropYearTypeId: '2', cropYearId: '13', commodityId: '1', 
 const ROW = (r: object) => encodeURIComponent(JSON.stringify(r));
 const MATRIX: Readonly<Record<string, string>> = {
   'godown-final-verify': ';type=godownPv',
+  'godown-location-verify': ';type=godownPv',
+  'godown-alotment-checklist': ';type=godownPv',
+  PVlocationverification: ';type=PVSTOCK',
+  PValotmentchecklist: ';type=PVSTOCK',
+  'PVdocumentupload-screen': ';type=PVSTOCK',
+  PVphysicalverificationdetails: ';type=PVSTOCK',
   'inspect-godown': `;data=${ROW({ ProfileId: 1, WarehouseMasterId: 7, PVStatus: 1, WarehouseName: 'Demo Godown', Latitude: 30, Longititude: 76 })}`,
   'view-inspection-details': `;data=${ROW({ ProfileId: 1, WarehouseMasterId: 7, WarehouseName: 'Demo Godown', Latitude: 30, Longititude: 76 })}`,
   'common-cmr-inspection': `;type=premix;data=${ROW({ ProfileId: 1, MillerId: 301, PVMobStatus: 1, Mill_Name: 'Demo Mill', Latitude: 30, Longitude: 76 })}`,
 };
 
-/** Store keys a screen is handed by the screen before it, as that screen stores them. */
-const GODOWN = godownData.warehouses[0];
+/** Store keys a screen is handed by the screen before it, as that list stores its chosen row. */
+const chosen = (row: { ProfileId: number }) => ({ millDetails: JSON.stringify(row), ProfileId: String(row.ProfileId) });
+const GODOWN = chosen(godownData.warehouses[0]);
+const MILL = chosen(millPvData.mills.PVSTOCK[0]);
 const HANDED_OVER: Readonly<Record<string, Record<string, string>>> = {
-  // "Start" on the godown list
-  'godown-final-verify': { millDetails: JSON.stringify(GODOWN), ProfileId: String(GODOWN.ProfileId) },
+  'godown-final-verify': GODOWN,
+  'godown-location-verify': GODOWN,
+  'godown-alotment-checklist': GODOWN,
+  PVlocationverification: MILL,
+  PValotmentchecklist: MILL,
+  'PVdocumentupload-screen': MILL,
+  PVphysicalverificationdetails: MILL,
 };
 
 /**
@@ -75,10 +89,15 @@ const AT: Readonly<Record<string, { url: string; shows: string }>> = {
   },
 };
 
-/** Entries whose route redirects, by where they land. */
+/** Entries that go elsewhere when opened by their address, by where they land. */
 const LANDS_ON: Readonly<Record<string, string>> = {
   // the tab shell's empty path opens the statistics home
   dashboard: 'view',
+  // a modal page: its row is handed to it by the wheat-stock list when it opens as a modal
+  'insert-wheat-popup': 'wheat-stock-stored',
+  // the vehicle check waiting for its code lives only in memory, from the transporter login
+  'app-transport-otpverify-screen': 'app-transportlogin-screen',
+  'transport-otpverify-screen': 'app-transportlogin-screen',
 };
 
 const LOGIN_SCREEN: Record<Exclude<GuardKind, 'open'>, string> = {
