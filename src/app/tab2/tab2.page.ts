@@ -21,6 +21,8 @@ import {
 } from './home-rules';
 
 const BANNERS = ['banner-4', 'banner-2', 'banner-1', 'banner-3'];
+/** The home's name under the logo, as the section pages name theirs. */
+export const HOME_TITLE = 'Statistics Dashboard';
 
 function apply(writes: StoreWrites): void {
   for (const [key, value] of writes) {
@@ -43,6 +45,7 @@ export class Tab2Page implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
 
+  readonly title = HOME_TITLE;
   readonly banners = BANNERS;
   readonly tiles = SECTION_TILES;
   readonly slide = signal(0);

@@ -1,4 +1,4 @@
-import { cardViews, formPercentages, ringOf, sectionOf, storedNumber, valuesOf, zeros } from './section-rules';
+import { cardViews, formPercentages, ringOf, sectionOf, sectionTitle, storedNumber, valuesOf, zeros } from './section-rules';
 
 const shown = (id: string, values: Record<string, unknown>, farmers = true) =>
   cardViews(sectionOf(id), { ...zeros(sectionOf(id)), ...values }, farmers, 'en-IN').map((c) => [
@@ -26,6 +26,15 @@ describe('sections', () => {
 
   it('no id at all shows the empty section', () => {
     expect(sectionOf(null)).toEqual({ header: '', requests: [], cards: [] });
+  });
+
+  it.each([
+    ['gate_pass', 'Gate Summary'],
+    ['custom_report', 'Customized Report Status'],
+    ['anything else', 'Statistics'],
+    [null, 'Statistics'],
+  ])('the page of section %j calls itself "%s"', (id, title) => {
+    expect(sectionTitle(sectionOf(id))).toBe(title);
   });
 
   it.each([

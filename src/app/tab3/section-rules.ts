@@ -154,7 +154,15 @@ export const SECTIONS: Readonly<Record<string, Section>> = {
   custom_report: { header: 'Customized Report Status', requests: [], cards: [] },
 };
 
-/** The section of an id; any other id (or none) shows an empty header and sends nothing. */
+/** What a page without a section of its own calls itself in its header. */
+export const NO_SECTION_TITLE = 'Statistics';
+
+/** The header text of a section; one without its own still names the page. */
+export function sectionTitle(section: Section): string {
+  return section.header || NO_SECTION_TITLE;
+}
+
+/** The section of an id; any other id (or none) has an empty header text and sends nothing. */
 export function sectionOf(id: string | null | undefined): Section {
   return (id && Object.hasOwn(SECTIONS, id) ? SECTIONS[id] : null) ?? { header: '', requests: [], cards: [] };
 }

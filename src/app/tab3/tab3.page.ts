@@ -8,7 +8,7 @@ import { displayLocale } from '../pipes/display-locale';
 import { DashboardService } from '../services/dashboard.service';
 import { Screen } from '../shared/screen';
 import { store } from '../shared/store';
-import { CountRequest, Section, cardViews, sectionOf, storedNumber, valuesOf, zeros } from './section-rules';
+import { CountRequest, Section, cardViews, sectionOf, sectionTitle, storedNumber, valuesOf, zeros } from './section-rules';
 
 /** One section of the season statistics: its count cards, rings and the way into its drill-downs. */
 @Component({
@@ -24,6 +24,8 @@ export class Tab3Page implements OnInit {
   private readonly screen = inject(Screen);
 
   section: Section = sectionOf(null);
+  /** the header's text, which is the page's heading */
+  title = sectionTitle(this.section);
   private farmers = false;
   private readonly values = signal<Record<string, unknown>>({});
   readonly cards = computed(() => cardViews(this.section, this.values(), this.farmers, displayLocale()));
@@ -39,6 +41,7 @@ export class Tab3Page implements OnInit {
   /** Chooses the section and sends its count requests, each with the stored ids (0 when missing). */
   NavigateFromScreenCase(id: string | null): void {
     this.section = sectionOf(id);
+    this.title = sectionTitle(this.section);
     this.farmers = farmersPaid(store.get('directTo'));
     this.values.set(zeros(this.section));
     const year = storedNumber(store.get('cropYearId'));

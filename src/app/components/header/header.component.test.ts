@@ -72,6 +72,16 @@ describe('HeaderComponent', () => {
     expect(show(inputs)).toEqual(expected);
   });
 
+  it.each<[string, Parameters<typeof show>[0], string | null, string | null]>([
+    ['a trail', { redirectFrom: 'Sold', district: 'Karnal' }, 'heading', '1'],
+    ['a trail of a page without a title', {}, null, null],
+  ])('%s names the page as its heading: role %j, level %j', (_label, inputs, role, level) => {
+    show(inputs);
+    const line = fixture.nativeElement.querySelector('.breadcrumb') as HTMLElement;
+    expect(line.getAttribute('role')).toBe(role);
+    expect(line.getAttribute('aria-level')).toBe(level);
+  });
+
   it('takes a fixed card title as an input, not as a tooltip', () => {
     @Component({ imports: [SharedModulesModule], template: '<app-header title="farmercard"></app-header>' })
     class CardHost {}
