@@ -44,7 +44,7 @@ describe('ModalPages', () => {
 
   it.each(['select-destination', 'insert-wheat-popup'])('opens the registered %s so that a tap beside it does not close it', async (name) => {
     const { service, created } = setup();
-    service.registry = { [name]: { ...MODAL_PAGES[name], load: async () => Page } };
+    service.registry = async () => ({ [name]: { ...MODAL_PAGES[name], load: async () => Page } });
     await service.open(name);
     expect(created[0].backdropDismiss).toBe(false);
   });
