@@ -1,10 +1,16 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // The kit by path, never its index, in everything loaded at start: the index makes the bundler
 // hoist each component that any lazy page uses into the start bundle.
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -22,6 +28,14 @@ import { PipeModule } from './pipes/pipe.module';
     IonApp,
     IonRouterOutlet,
     PipeModule,
+    // The login's template form and kit come with the start bundle: the login is the first
+    // screen of every start, and one bundle arrives sooner and packs smaller than many pieces.
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonButton,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
