@@ -25,7 +25,20 @@ function shiftedDecimal(n: number, shift: number): string {
   return `${mantissa}e${Number(exp) - shift}`;
 }
 
+/** Formatters made once per locale and option set: making one costs far more than formatting with it. */
+const formatters = new Map<string, Intl.NumberFormat>();
+
 function formatter(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = makeFormatter(locale, options);
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+function makeFormatter(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   // 'negative': no minus sign on a figure that rounds to zero (the type library lacks it).
   const opts = { ...options, roundingMode: 'halfExpand', signDisplay: 'negative' } as unknown as Intl.NumberFormatOptions;
   try {
