@@ -53,6 +53,12 @@ function makeFormatter(locale: string | undefined, options: Intl.NumberFormatOpt
 type DecimalText = Parameters<Intl.NumberFormat['format']>[0];
 const TWO_PLACES: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
+/** Makes the locale's formatters ahead of use (the first one loads the locale's data), e.g. while a list is on its way. */
+export function prepareFormatters(locale: string | undefined): void {
+  formatter(locale, TWO_PLACES);
+  formatter(locale, {});
+}
+
 function twoPlaces(n: number, shift: number, locale?: string): string {
   return formatter(locale, TWO_PLACES).format(shiftedDecimal(n, shift) as unknown as DecimalText);
 }
