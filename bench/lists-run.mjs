@@ -3,6 +3,7 @@
 // the empty app's build (bench/.build/empty), which `npm run bench` makes. Asserts nothing.
 //
 //   npm run bench:lists [-- --list-stats gate-district] [-- --list-sizes 1000,10000,50000] [-- --list-pages 200]
+//                       [-- --lists 'trip,lifting']
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -16,6 +17,8 @@ const { values: opt } = parseArgs({
     'list-stats': { type: 'string', default: process.env.BENCH_LIST_STATS || 'gate-district' },
     'list-sizes': { type: 'string', default: '1000,10000,50000' },
     'list-pages': { type: 'string', default: '200' },
+    // only the lists whose name or path holds one of these words
+    lists: { type: 'string' },
     'lists-out': { type: 'string', default: 'bench/results/lists.json' },
   },
 });
@@ -30,6 +33,7 @@ try {
     sizes: opt['list-sizes'].split(',').map(Number),
     pages: Number(opt['list-pages']),
     statsPath: opt['list-stats'],
+    only: opt.lists ? opt.lists.split(',') : null,
   });
   printLists(r);
   mkdirSync(dirname(opt['lists-out']), { recursive: true });

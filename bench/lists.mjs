@@ -12,18 +12,68 @@ import { DEMO_USERS } from '../e2e/fake-server/fixtures/auth.mjs';
 import * as transport from '../e2e/fake-server/fixtures/areas/transport.mjs';
 import { startFakeServer } from '../e2e/fake-server/server.mjs';
 
-/** The lists the server answers whole, by route path and the login that opens them. */
+/** A chooser's option picked from its action sheet, the loader gone first. */
+async function choose(page, label, option) {
+  const sheet = page.locator('ion-action-sheet');
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await page.locator(`.ion-page:not(.ion-page-hidden) ion-select[label="${label}"] ion-select-option`, { hasText: option }).first().waitFor({ state: 'attached', timeout: 10_000 });
+      if ((await sheet.count()) === 0) await page.locator(`.ion-page:not(.ion-page-hidden) ion-select[label="${label}"]`).click({ timeout: 3000 });
+      await sheet.locator('button', { hasText: option }).first().click({ timeout: 3000 });
+      await sheet.waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (e) {
+      if (attempt >= 4) throw e;
+    }
+  }
+}
+
+/** The heap register list asks for its rows on the filter's "Apply" (an empty filter is sent as it is). */
+async function applyHeapFilter(page) {
+  await page.getByText('No result Found !').waitFor({ timeout: 15_000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
+  await page.locator('ion-button:has(ion-icon[name="funnel"])').evaluate((el) => el.click());
+  const apply = page.locator('ion-button', { hasText: /^\s*Apply\s*$/ });
+  await apply.waitFor({ state: 'visible', timeout: 15_000 });
+  // the panel grows for half a second
+  await page.waitForTimeout(600);
+  await apply.evaluate((el) => el.click());
+}
+
+/** The lifting list asks for its passes once a crop year and a commodity are chosen (any mandi). */
+async function chooseLiftingFilter(page) {
+  await choose(page, 'Crop Year', '2026-27');
+  await choose(page, 'Commodity Name', 'Wheat');
+}
+
+/** The statistics levels open with a crop year and commodity chosen on the statistics home. */
+const STATS_CHOICE = { cropYearTypeId: '2', cropYearId: '13', commodityId: '1', directTo: 'true' };
+
+/**
+ * The lists the server answers whole, by route path and the login that opens them; `drive` makes
+ * the choices after which a screen asks for its rows, `stats` adds the statistics home's choice.
+ */
 export const WHOLE_LISTS = [
-  // The heap register and lifting lists ask for their rows after the filter's choices: not driven here.
-  { name: 'heap register list', path: 'hregisterlist', user: 'demo.agent' },
+  { name: 'heap register list', path: 'hregisterlist', user: 'demo.agent', drive: applyHeapFilter },
   { name: 'actual weight list', path: 'ActualWeightlist', user: 'demo.agent' },
-  { name: 'lifting list', path: 'lifting', user: 'demo.inspector' },
+  { name: 'lifting list', path: 'lifting', user: 'demo.inspector', drive: chooseLiftingFilter },
   { name: 'mill PV list', path: 'PVAfsoVerification', user: 'demo.afso' },
   { name: 'godown PV list', path: 'pv-godownverify', user: 'demo.afso' },
   { name: 'paddy verification list', path: 'inspector-paddy-verification', user: 'demo.inspector' },
   { name: 'paddy acceptance list', path: 'miller-paddy-acceptance', user: 'demo.miller' },
   { name: 'godown inspection list', path: 'godown-inspect-list', user: 'demo.inspector' },
   { name: 'trip list', path: 'app-gateout-details', login: 'transporter' },
+];
+
+/**
+ * The statistics drill-down levels that can pass a few hundred rows (their row limit is 500 or
+ * 10,000): one screen shape, so a farmer, an aarthiya and a mandi level of different families.
+ */
+export const STATS_LISTS = [
+  { name: 'statistics: gate pass farmers', path: 'gatefarmer/57/7/Karsa/Karsa%20Mandi', user: 'demo.dfsc', stats: true },
+  { name: 'statistics: sold aarthiyas', path: 'soldaarthi/57/7/Karsa/Karsa%20Mandi', user: 'demo.dfsc', stats: true },
+  { name: 'statistics: paid farmers', path: 'success-payment-farmers/57/7/2/Demo%20Agency/Karsa/Karsa%20Mandi', user: 'demo.dfsc', stats: true },
 ];
 
 export const PAGED_LIST = { name: 'verification list (paged)', path: 'AfsoVerification;type=NewRiceMill', user: 'demo.afso' };
@@ -35,7 +85,8 @@ function storeFor(list) {
     return { ...ids, MobileNo: String(v.driver), contractorInfo: JSON.stringify([transport.CONTRACTORS[0]]), transportVerified: JSON.stringify(ids) };
   }
   const u = DEMO_USERS.find((d) => d.UserName === list.user);
-  return { DepartmentData: JSON.stringify(u.record), auth_token: String(u.record.AuthToken), branchId: String(u.record.BranchId) };
+  const login = { DepartmentData: JSON.stringify(u.record), auth_token: String(u.record.AuthToken), branchId: String(u.record.BranchId) };
+  return list.stats ? { ...login, ...STATS_CHOICE } : login;
 }
 
 /** Runs in the page from its first script: the login, the time each API answer arrived, and a probe for the first row. */
@@ -87,13 +138,14 @@ function longestRows(value, at = []) {
   return best;
 }
 
+/** Names of fields that identify a row (flags and figures keep their demo values). */
+const ID_FIELD = /(id|no|number|code|key)$/i;
+
 /** n rows from the demo rows, repeated; fields telling the demo rows apart (their ids) made unique. */
 export function manyRows(rows, n, start = 0) {
-  const keys = Object.keys(rows[0]);
-  const own =
-    rows.length > 1
-      ? keys.filter((k) => ['number', 'string'].includes(typeof rows[0][k]) && new Set(rows.map((r) => r[k])).size === rows.length)
-      : keys.filter((k) => /id$/i.test(k) && ['number', 'string'].includes(typeof rows[0][k])).slice(0, 1);
+  const keys = Object.keys(rows[0]).filter((k) => ID_FIELD.test(k) && ['number', 'string'].includes(typeof rows[0][k]));
+  const unique = keys.filter((k) => new Set(rows.map((r) => r[k])).size === rows.length);
+  const own = rows.length > 1 && unique.length ? unique : keys.filter((k) => /id$/i.test(k)).slice(0, 1);
   const out = new Array(n);
   for (let j = 0; j < n; j++) {
     const i = start + j;
@@ -174,13 +226,14 @@ async function heapMb(cdp) {
   return usedSize / 1048576;
 }
 
-async function open(browser, url, values, rowSelector, before = () => undefined) {
+async function open(browser, url, values, rowSelector, before = () => undefined, drive = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-IN', timezoneId: 'Asia/Kolkata' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(pageScript, { values, rowSelector });
   before(page);
   await page.goto(url);
+  await drive(page);
   return { context, page, cdp };
 }
 
@@ -195,12 +248,16 @@ async function discover(browser, server, list) {
     });
   const { context, page } = await open(browser, `${server.url}/${list.path}`, storeFor(list), null, listen);
   try {
+    if (list.drive) {
+      const driven = await list.drive(page).then(() => true, (e) => String(e?.message ?? e).split('\n')[0]);
+      if (driven !== true) return { skip: `/${list.path}: its filter could not be chosen (${driven})` };
+    }
     const opened = await page
       .locator('.ion-page:not(.ion-page-hidden) ion-title')
       .first()
       .waitFor({ timeout: 10_000 })
       .then(() => true, () => false);
-    if (!opened || !new URL(page.url()).pathname.startsWith('/' + list.path)) return { skip: `/${list.path} does not open (not live yet?)` };
+    if (!opened || !decodeURIComponent(new URL(page.url()).pathname).startsWith(decodeURIComponent('/' + list.path))) return { skip: `/${list.path} does not open (not live yet?)` };
     await page.waitForLoadState('networkidle');
     // The longest answer whose rows the screen shows (chooser answers fill options, not rows).
     const found = (await Promise.all(answers))
@@ -225,8 +282,8 @@ async function discover(browser, server, list) {
   }
 }
 
-async function measure(browser, url, values, rowSelector, answerPath, scroll) {
-  const { context, page, cdp } = await open(browser, url, values, rowSelector);
+async function measure(browser, url, values, rowSelector, answerPath, scroll, drive) {
+  const { context, page, cdp } = await open(browser, url, values, rowSelector, undefined, drive);
   try {
     const drawn = await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 90_000 }).then(() => true, () => false);
     if (!drawn) return { error: 'no row drawn within 90 s' };
@@ -251,16 +308,17 @@ async function measure(browser, url, values, rowSelector, answerPath, scroll) {
  * The whole list part. `statsPath` is the statistics drill-down level measured (its list request is
  * found the same way); it is skipped with a line when it does not open.
  */
-export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 200, statsPath = 'gate-district', log = console.log }) {
+export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 200, statsPath = 'gate-district', only = null, log = console.log }) {
   const app = await startFakeServer({ root: 'www', latency: 0 });
   const empty = await startFakeServer({ root: 'bench/.build/empty', latency: 0 });
   // a fast fling: 1,500 px a frame, at most a minute
   const scroll = { step: 1500, settleMs: 1000, maxMs: 60_000 };
   const results = { sizes, pages, lists: {}, skipped: {} };
   try {
-    const lists = [{ name: `statistics level /${statsPath}`, path: statsPath, user: 'demo.dfsc' }, ...WHOLE_LISTS];
+    const lists = [{ name: `statistics level /${statsPath}`, path: statsPath, user: 'demo.dfsc', stats: true }, ...STATS_LISTS, ...WHOLE_LISTS];
     const bare = {};
-    for (const list of lists) {
+    const picked = (name) => !only || only.some((o) => name.includes(o));
+    for (const list of lists.filter((l) => picked(l.name) || picked(l.path))) {
       const d = await discover(browser, app, list);
       if (d.skip) {
         log(`${list.name}: skipped, ${d.skip}`);
@@ -273,7 +331,7 @@ export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 
         const rows = manyRows(d.rows, n);
         app.reset();
         app.on(d.method, d.path, { body: withRows(d.body, d.at, rows), delay: 0 });
-        figures.sizes[n] = await measure(browser, `${app.url}/${list.path}`, storeFor(list), d.rowSelector, d.path, scroll);
+        figures.sizes[n] = await measure(browser, `${app.url}/${list.path}`, storeFor(list), d.rowSelector, d.path, scroll, list.drive).catch((e) => ({ error: String(e?.message ?? e).split('\n')[0] }));
         log(`  ${n} rows: ${JSON.stringify(figures.sizes[n])}`);
         // The bare list of the same rows, once per size (the first list's rows).
         if (!bare[n]) {
@@ -286,7 +344,7 @@ export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 
     }
     results.bare = bare;
 
-    const d = await discover(browser, app, PAGED_LIST);
+    const d = picked(PAGED_LIST.name) ? await discover(browser, app, PAGED_LIST) : { skip: 'not picked' };
     if (d.skip) {
       log(`${PAGED_LIST.name}: skipped, ${d.skip}`);
       results.skipped[PAGED_LIST.name] = d.skip;

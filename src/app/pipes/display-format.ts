@@ -25,7 +25,20 @@ function shiftedDecimal(n: number, shift: number): string {
   return `${mantissa}e${Number(exp) - shift}`;
 }
 
+/** Formatters made once per locale and option set: making one costs far more than formatting with it. */
+const formatters = new Map<string, Intl.NumberFormat>();
+
 function formatter(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
+  let f = formatters.get(key);
+  if (!f) {
+    f = makeFormatter(locale, options);
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+function makeFormatter(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   // 'negative': no minus sign on a figure that rounds to zero (the type library lacks it).
   const opts = { ...options, roundingMode: 'halfExpand', signDisplay: 'negative' } as unknown as Intl.NumberFormatOptions;
   try {
@@ -39,6 +52,12 @@ function formatter(locale: string | undefined, options: Intl.NumberFormatOptions
 // Intl accepts decimal strings (exact values); the type library only lists numbers.
 type DecimalText = Parameters<Intl.NumberFormat['format']>[0];
 const TWO_PLACES: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+
+/** Makes the locale's formatters ahead of use (the first one loads the locale's data), e.g. while a list is on its way. */
+export function prepareFormatters(locale: string | undefined): void {
+  formatter(locale, TWO_PLACES);
+  formatter(locale, {});
+}
 
 function twoPlaces(n: number, shift: number, locale?: string): string {
   return formatter(locale, TWO_PLACES).format(shiftedDecimal(n, shift) as unknown as DecimalText);

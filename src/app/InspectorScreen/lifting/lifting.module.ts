@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,6 +22,7 @@ import { LiftingPage } from './lifting.page';
 @NgModule({
   imports: [
     CommonModule,
+    ScrollingModule,
     RouterModule.forChild([{ path: '', component: LiftingPage }]),
     IonHeader,
     IonToolbar,

@@ -12,6 +12,9 @@ import { textOf } from '../../shared/values';
 import { commoditiesBody } from '../add-new-exit-gate-pass/exit-gate-pass';
 import { CropYearOption, PassRow, listMandisBody, passesBody, selected } from './lifting';
 
+/** Height of one pass card, its bottom margin included: the list draws only the cards in view. */
+export const CARD_HEIGHT = 212;
+
 /** The inspector's exit gate passes of one mandi, crop year and commodity. */
 @Component({
   selector: 'app-lifting',
@@ -37,6 +40,7 @@ export class LiftingPage {
   show = true;
 
   readonly text = textOf;
+  readonly cardHeight = CARD_HEIGHT;
 
   constructor() {
     addIcons({ trash });

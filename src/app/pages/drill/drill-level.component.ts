@@ -6,6 +6,7 @@ import { chevronForward, closeOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { Common } from '../../models/common';
+import { prepareFormatters } from '../../pipes/display-format';
 import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
@@ -75,6 +76,8 @@ export class DrillLevelComponent implements OnInit {
       accept: () => true,
       ok: (body) => this.take(body),
     });
+    // while the answer is on its way, not when its cards are built
+    prepareFormatters(displayLocale());
   }
 
   private take(body: unknown): void {

@@ -8,7 +8,8 @@ import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 export class CardOffsets {
   constructor(
     public count = 0,
-    public closed = 64,
+    /** a closed card's slot as the style sheet draws it (48 px head, 4 px padding above and below) */
+    public closed = 56,
     /** index of the open card, -1 for none */
     public open = -1,
     public openHeight = 64,
@@ -107,8 +108,8 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
 
   /**
    * Reads the drawn cards' heights (each item carries its index) and redraws when they changed.
-   * Closed cards take the median height of this pass, so a card the kit has not drawn yet (no
-   * height of its own) does not shrink them all.
+   * Only cards the kit has drawn count (a card not drawn yet has no height of its own): measuring
+   * those made every pass redraw the range. Closed cards take the median height of this pass.
    */
   measure(): void {
     const v = this.viewport;
@@ -119,8 +120,9 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
     let changed = false;
     for (const el of Array.from(wrapper.children) as HTMLElement[]) {
       const i = Number(el.dataset['index']);
+      if (!Number.isInteger(i) || !drawn(el)) continue;
       const h = el.offsetHeight;
-      if (!Number.isInteger(i) || h <= 0) continue;
+      if (h <= 0) continue;
       if (i !== this.offsets.open) {
         closed.push(h);
       } else if (Math.abs(h - this.offsets.openHeight) > 0.5) {
@@ -147,6 +149,12 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
     v.setRenderedContentOffset(this.offsets.offsetOf(start));
     this.index$.next(this.offsets.indexAt(offset));
   }
+}
+
+/** A slot whose card the kit has drawn (it marks its elements `hydrated`); a slot without one counts as drawn. */
+function drawn(slot: HTMLElement): boolean {
+  const card = slot.firstElementChild;
+  return !card || !card.localName.startsWith('ion-') || card.classList.contains('hydrated');
 }
 
 export function medianOf(values: readonly number[]): number | null {
