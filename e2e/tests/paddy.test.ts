@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 
 import { demoUser } from '../support/department-login';
 import { FakeServer, expect, seedStore, test } from '../support/test';
-import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionButton, ionSelect, settled, steady } from '../support/ui';
 
 const LIST = 'api/CMRStockVerificationApi/GetCRMStockList';
 const STATS = 'api/CMRStockVerificationApi/CMRStockStatus';
@@ -31,8 +31,9 @@ async function open(page: Page, user: Record<string, any>, path: string, ready: 
 
 async function openFilter(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(ionButton(page, 'Search')).toBeVisible();  // the panel grows for half a second; a tap before then lands on what is under it
-  await page.waitForTimeout(600);
+  await expect(ionButton(page, 'Search')).toBeVisible();
+  // the panel grows for half a second; a tap before then lands on what is under it
+  await steady(ionButton(page, 'Search'));
 }
 
 const rows = (page: Page) => page.locator('[data-test="stock-row"]');

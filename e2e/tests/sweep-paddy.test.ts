@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { demoUser } from '../support/department-login';
 import { FakeServer, expect, seedStore, test } from '../support/test';
 import { Bad, Outcome, SweepRow, noAnimations, restoreStore, says, sent, silent, sweepRow } from '../support/sweep';
-import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionButton, ionSelect, settled, steady } from '../support/ui';
 
 // Bad answers on the paddy stock screens: lists, statistics and the verification say nothing;
 // the miller's upload says the server's text, or a fixed one when there is none.
@@ -54,10 +54,11 @@ const millerTile = async (page: Page) => {
 async function panel(page: Page): Promise<void> {
   await settled(page);
   // a panel that is closing stays visible for half a second
-  await page.waitForTimeout(600);
+  await steady(ionButton(page, 'Search'));
   if (!(await ionButton(page, 'Search').isVisible())) await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(ionButton(page, 'Search')).toBeVisible();  // the panel grows for half a second; a tap before then lands on what is under it
-  await page.waitForTimeout(600);
+  await expect(ionButton(page, 'Search')).toBeVisible();
+  // the panel grows for half a second; a tap before then lands on what is under it
+  await steady(ionButton(page, 'Search'));
 }
 
 async function inspectorSearch(page: Page): Promise<void> {
