@@ -12,7 +12,8 @@ export async function chooseOption(page: Page, select: Locator, option: string |
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-      if ((await sheet.count()) === 0) await select.click({ timeout: 3000 });
+      // a chooser in a panel that is still growing takes no tap
+      if ((await sheet.count()) === 0) await steady(select, 3000).then(() => select.click({ timeout: 3000 }));
       await steady(button, 3000);
       await button.click({ timeout: 3000 });
       await expect(sheet).toHaveCount(0, { timeout: 3000 });
