@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { FakeServer, seedStore, secret } from './test';
-import { chooseOption, ionButton, ionSelect } from './ui';
+import { chooseOption, ionButton, ionSelect, steady } from './ui';
 // @ts-ignore: plain JavaScript module of the fake server
 import * as data from '../fake-server/fixtures/actual-weight.mjs';
 
@@ -59,7 +59,7 @@ export async function openFilter(page: Page): Promise<void> {
   await page.locator('ion-button:has(ion-icon[name="funnel"])').click();
   await expect(button(page, 'Apply')).toBeVisible();
   // the panel grows for half a second: a tap before then lands on what is still under it
-  await page.waitForTimeout(600);
+  await steady(button(page, 'Apply'));
 }
 
 /** Committee, mandi and status chosen, then "Apply"; waits for the rows. */

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { FakeServer, seedStore, secret } from './test';
-import { chooseOption, ionButton, ionSelect, settled } from './ui';
+import { chooseOption, ionButton, ionSelect, settled, tapWhenSteady } from './ui';
 import { noAnimations } from './sweep';
 
 /** The fake server's manual gate-pass number that its saves refuse (fixtures/areas/lifting.mjs). */
@@ -103,7 +103,7 @@ export async function pickDestination(page: Page, name: string): Promise<void> {
   await settled(page);
   await wizard(page).locator('[data-test="destination"]').click();
   const modal = page.locator('ion-modal app-select-destination');
-  await modal.locator('[data-test="destination-card"]', { hasText: name }).click();
+  await tapWhenSteady(modal.locator('[data-test="destination-card"]', { hasText: name }));
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(wizard(page).locator('ion-input[label="Select Destination"]')).toHaveJSProperty('value', name);
 }
@@ -113,8 +113,8 @@ export async function chooseAgent(page: Page, name: string): Promise<void> {
   await settled(page);
   await wizard(page).locator('ion-select[placeholder="Select Aarthiya"]').click();
   const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: name }).click();
-  await alert.locator('button', { hasText: /^\s*OK\s*$/i }).click();
+  await tapWhenSteady(alert.locator('button', { hasText: name }));
+  await tapWhenSteady(alert.locator('button', { hasText: /^\s*OK\s*$/i }));
   await expect(alert).toHaveCount(0);
 }
 

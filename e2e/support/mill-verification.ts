@@ -3,7 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 import { demoUser } from './department-login';
 import { FakeServer, seedStore } from './test';
 import { noAnimations } from './sweep';
-import { ionButton, settled } from './ui';
+import { ionButton, settled, tapWhenSteady } from './ui';
 // @ts-ignore: plain JavaScript module of the fake server
 import * as data from '../fake-server/fixtures/areas/mill-verification.mjs';
 // @ts-ignore: plain JavaScript module of the fake server
@@ -93,7 +93,7 @@ export async function uploadPhoto(page: Page, row: Locator, file = PICTURE): Pro
   await settled(page);
   await row.locator('ion-button').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
+  await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Load from Library' }));
   await (await chooser).setFiles(file);
 }
 

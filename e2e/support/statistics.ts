@@ -5,7 +5,7 @@ import { Locator, expect } from '@playwright/test';
 import { demoUser } from './department-login';
 import { noAnimations } from './sweep';
 import { FakeServer, seedStore } from './test';
-import { exactText, settled } from './ui';
+import { exactText, settled, tapWhenSteady } from './ui';
 
 /** The demo officer who opens the statistics by their address. */
 export const OFFICER = demoUser('demo.dfsc');
@@ -74,7 +74,7 @@ export async function choose(page: Page, label: string, option: string): Promise
   await settled(page);
   await page.locator(`ion-select[label="${label}"]`).click();
   const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: exactText(option) }).click();
-  await alert.locator('button', { hasText: exactText('Okay') }).click();
+  await tapWhenSteady(alert.locator('button.alert-radio-button', { hasText: exactText(option) }));
+  await tapWhenSteady(alert.locator('button', { hasText: exactText('Okay') }));
   await expect(alert).toHaveCount(0);
 }

@@ -1,8 +1,9 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 /**
- * Opens an action-sheet chooser and taps an option. A request's spinner can open over the page
- * at any moment and swallow a tap, so each step is tried again once the spinner is gone.
+ * Opens an action-sheet chooser and taps an option once the sheet is presented. A request's spinner
+ * can open over the page at any moment and swallow a tap, so each step is tried again once the
+ * spinner is gone.
  */
 export async function chooseOption(page: Page, select: Locator, option: string | RegExp): Promise<void> {
   const sheet = page.locator('ion-action-sheet');
@@ -11,7 +12,9 @@ export async function chooseOption(page: Page, select: Locator, option: string |
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-      if ((await sheet.count()) === 0) await select.click({ timeout: 3000 });
+      // a chooser in a panel that is still growing takes no tap
+      if ((await sheet.count()) === 0) await steady(select, 3000).then(() => select.click({ timeout: 3000 }));
+      await steady(button, 3000);
       await button.click({ timeout: 3000 });
       await expect(sheet).toHaveCount(0, { timeout: 3000 });
       return;
@@ -41,6 +44,75 @@ export function exactText(text: string): RegExp {
 /** No loading spinner left: a spinner takes the focus and swallows taps while it is up. */
 export async function settled(page: Page, timeout?: number): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, timeout ? { timeout } : undefined);
+}
+
+/**
+ * Waits until the element stands still: its box the same over a few frames, no transition or
+ * animation running on it or on what holds it (a growing or closing panel, an overlay's wrapper),
+ * and an overlay around it done presenting. Ionic's `animated: false` leaves the app's own CSS
+ * transitions running, and a tap meant for something still moving lands on what is under it.
+ * The element need not be visible: a panel that has finished closing is steady too.
+ */
+export async function steady(target: Locator, timeout = 10_000): Promise<void> {
+  const waited = await target.evaluate(
+    (el, { frames, timeout }) =>
+      new Promise<string>((resolve) => {
+        const OVERLAYS = ['ION-MODAL', 'ION-ALERT', 'ION-ACTION-SHEET', 'ION-POPOVER', 'ION-PICKER', 'ION-LOADING', 'ION-TOAST'];
+        // the element and what holds it, across shadow roots and slots (an overlay's wrapper included)
+        const holders = (): Element[] => {
+          const list: Element[] = [];
+          let node: Node | null = el;
+          while (node) {
+            if (node instanceof Element) list.push(node);
+            const slot: Node | null = node instanceof Element ? node.assignedSlot : null;
+            node = slot ?? (node instanceof ShadowRoot ? node.host : node.parentNode);
+          }
+          return list;
+        };
+        // finite animations still to finish (a spinner's endless turn does not count)
+        const moving = (animations: Animation[]) =>
+          animations.some((a) => (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().endTime !== Infinity);
+        const busy = (): string | null => {
+          for (const h of holders()) {
+            if (moving(h.getAnimations())) return `${h.tagName.toLowerCase()}.${[...h.classList].join('.')} is moving`;
+            if (OVERLAYS.includes(h.tagName)) {
+              const overlay = h as HTMLElement & { presented?: boolean };
+              const name = h.tagName.toLowerCase();
+              if (h.classList.contains('overlay-hidden') || overlay.presented === false) return `${name} is not presented`;
+              // a leaving overlay lets taps through; an entering one keeps its backdrop untappable until presented
+              if (overlay.style.pointerEvents === 'none') return `${name} is leaving`;
+              const backdrop = (h.shadowRoot ?? h).querySelector('ion-backdrop') as HTMLElement | null;
+              if (backdrop?.style.pointerEvents === 'none') return `${name} is still presenting`;
+              if (moving(h.getAnimations({ subtree: true })) || (h.shadowRoot && moving(h.shadowRoot.getAnimations()))) return `${name} is still presenting`;
+            }
+          }
+          return null;
+        };
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = [r.x, r.y, r.width, r.height].join();
+          const why = busy();
+          still = !why && box === last ? still + 1 : 0;
+          last = box;
+          if (still >= frames) return resolve('');
+          if (performance.now() - started > timeout) return resolve(why ?? `its box keeps changing (${box})`);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames: 3, timeout },
+    { timeout },
+  );
+  if (waited) throw new Error(`not steady after ${timeout} ms: ${waited}`);
+}
+
+/** Taps the element once it stands still (see `steady`). */
+export async function tapWhenSteady(target: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
+  await steady(target);
+  await target.click(options);
 }
 
 function escapeRegExp(text: string): string {

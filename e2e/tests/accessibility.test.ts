@@ -4,6 +4,7 @@ import { test, expect, seedStore, secret, FakeServer } from '../support/test';
 import { expectAccessible } from '../support/axe';
 import { AGENT as HEAP_AGENT, TOKEN as HEAP_TOKEN, button, choose, fixture, openFilter, pinSharedAnswers } from '../support/heap';
 import { noAnimations } from '../support/sweep';
+import { tapWhenSteady } from '../support/ui';
 
 // Screen-reader checks of the built screens: no serious or critical axe violation, every
 // control named, and icons that only decorate a named control hidden from the reader.
@@ -96,7 +97,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'ion-router-outlet');
     const pick = async (label: string, option: string) => {
       await page.locator(`ion-select[label="${label}"]`).click();
-      await page.locator('ion-action-sheet .action-sheet-button', { hasText: option }).first().click();
+      await tapWhenSteady(page.locator('ion-action-sheet .action-sheet-button', { hasText: option }).first());
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     };
     await pick('District', 'Karnal');
@@ -113,7 +114,7 @@ test.describe('accessibility', () => {
     await login(page, LICENCE_AGENT, LICENCE_TOKEN);
     await page.goto('/aarthiya-screen');
     await page.locator('ion-select[label="Market Committee"]').click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Nissing MC' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Nissing MC' }));
     await expect(page.getByText('Basic Details')).toBeVisible();
     await expectAccessible(page, 'ion-router-outlet');
   });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret } from '../support/test';
-import { chooseOption, settled as waitSettled } from '../support/ui';
+import { chooseOption, settled as waitSettled, tapWhenSteady } from '../support/ui';
 
 const TOKEN = secret('tok-heap-agent-4');
 
@@ -416,8 +416,8 @@ test.describe('mandi alert', () => {
     await toSecondStage(page, 'Sharma Traders');
     await searchFarmer(page, WITH_HISTORY);
     await page.locator('[data-test="strip-mandi"]').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }).click();
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await tapWhenSteady(page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }));
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Ok' }));
     await expect(page.locator('[data-test="strip-mandi"]')).toContainText('Khanna Sub Yard');
 
     await expect.poll(() => lastBody(fake, 'api/LicenseApi/GetAuctionPurchaserList')?.MandiId).toBe('12');
@@ -443,8 +443,8 @@ test.describe('mandi alert', () => {
     await toSecondStage(page, 'Gupta & Sons');
     await searchFarmer(page, WITH_HISTORY);
     await page.locator('[data-test="strip-mandi"]').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }).click();
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await tapWhenSteady(page.locator('ion-alert button.alert-radio-button', { hasText: 'Khanna Sub Yard' }));
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Ok' }));
     await expect(toast(page, 'Please Select Arthia')).toBeVisible();
     await expect(select(page, 'Mandi')).toHaveJSProperty('value', '12');
     await expect(select(page, 'Aarthiya Name')).toHaveJSProperty('value', '');

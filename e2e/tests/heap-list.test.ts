@@ -1,5 +1,6 @@
 import { test, expect } from '../support/test';
 import { AGENT, TOKEN, apiRequests, applyFilter, button, choose, fixture, openFilter, openList, toast } from '../support/heap';
+import { tapWhenSteady } from '../support/ui';
 
 const LIST = 'api/HRegisterGatePassApi/GetAuctionRecorderDetailList';
 const DELETE = 'api/HRegisterGatePassApi/DeleteGatepassAuction';
@@ -68,7 +69,7 @@ test.describe('heap-register list: opening and filter', () => {
     await page.locator('ion-select[label="Mandi"]').click();
     await expect(page.locator('ion-action-sheet button', { hasText: 'Doraha Yard' })).toBeVisible();
     await expect(page.locator('ion-action-sheet button', { hasText: 'Khanna Main Yard' })).toHaveCount(0);
-    await page.locator('ion-action-sheet button', { hasText: 'Dismiss' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Dismiss' }));
     await button(page, 'Apply').click();
     await expect.poll(() => apiRequests(fake, LIST).length).toBe(2);
     const body = apiRequests(fake, LIST)[1].body;

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
-import { chooseOption, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionSelect, settled, tapWhenSteady } from '../support/ui';
 import { AFSO, APPROVE, DFSC, F, LISTING, SCREEN_DATA, api, openAs, press, toast, viewPath } from '../support/inspection';
 
 // Late morning in Asia/Kolkata on each day named
@@ -136,7 +136,7 @@ test.describe('health inspection approval list', () => {
     fake.on('POST', LISTING, { body: { success: true, responseData: { returnObject: [{ ...row, VerifyStatus: 'Verified By AFSO' }] } } });
     await press(page, page.locator('app-view-inspection-details'), 'Verify');
     await page.locator('ion-alert input').fill('Checked on site');
-    await page.locator('ion-alert button', { hasText: 'Submit' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Submit' }));
     await expect(page).toHaveURL(/\/verify-godown-afso$/);
     await expect.poll(() => toastsSeen(page)).toContain('Inspection approved successfully.');
     await expect.poll(() => listPaths(fake).at(-1)).toBe(listPath(AFSO, '1', '11'));
@@ -238,7 +238,7 @@ test.describe('inspection view and approval', () => {
     await submit(page, 'r'.repeat(251));
     await expect.poll(() => toastsSeen(page)).toEqual(['Maximum 250 characters are allowed here']);
     await expect(page.locator('ion-alert input')).toHaveValue('r'.repeat(251));
-    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Cancel' }));
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await clearToasts(page);
     await submit(page, '');

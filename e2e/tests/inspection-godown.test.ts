@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 
 import { FakeServer, expect, test } from '../support/test';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
-import { chooseOption, exactText, ionSelect, settled } from '../support/ui';
+import { chooseOption, exactText, ionSelect, settled, tapWhenSteady } from '../support/ui';
 import {
   AT_SITE,
   BASIC,
@@ -169,13 +169,13 @@ test.describe('godown health inspection', () => {
 
     // a cancelled choice keeps no photo
     await page.getByRole('button', { name: 'Upload a photo' }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Cancel' }));
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page.locator('[data-test="photo-icon"]')).not.toHaveClass(/held/);
 
     await page.getByRole('button', { name: 'Upload a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: 'Gallary' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Gallary' }));
     await (await chooser).setFiles({ name: 'stack.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.locator('[data-test="photo-icon"]')).toHaveClass(/held/);
     await press(page, step(page, 3), 'Save');
@@ -277,7 +277,7 @@ test.describe('godown health inspection', () => {
     await expect(message).toContainText('Warehouse Location: <b>30.5</b>, ');
     await expect(message).toContainText(`Your Location: ${F.SITE_POINT.latitude}, ${F.SITE_POINT.longitude}`);
     await expect(message.locator('b')).toHaveCount(0);
-    await alert.locator('button', { hasText: 'Okay' }).click();
+    await tapWhenSteady(alert.locator('button', { hasText: 'Okay' }));
     await expect(alert).toHaveCount(0);
     await press(page, step(page, 1), 'Next');
     await expect(step(page, 2)).toBeVisible();
@@ -305,8 +305,10 @@ test.describe('godown health inspection', () => {
 
   test('a list refused says the server\'s text', async ({ page, fake }) => {
     fake.on('POST', 'api/WI/FetchGeneralInfoData/healthinfo', { body: { success: false, message: 'Health questions are not set up' } });
+    await watchToasts(page);
     await openGodown(page, F.GODOWNS[2]);
-    await expect(toast(page)).toHaveText('Health questions are not set up');
+    // the toast comes with the list's answer and may be gone again before the page has settled
+    await expect.poll(() => toastsSeen(page)).toEqual(['Health questions are not set up']);
     await expect(page.locator('app-inspection-fields ion-select')).toHaveCount(0);
   });
 

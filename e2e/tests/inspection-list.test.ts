@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 import { AT_SITE, DELETE, F, INSPECTOR, LISTING, UNITS_LIST, api, openAs, press, toast } from '../support/inspection';
 
 test.use(AT_SITE);
@@ -87,7 +87,7 @@ test.describe('inspection lists', () => {
     expect(api(fake, DELETE)).toEqual([]);
 
     await press(page, row, 'Delete');
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
     await expect.poll(() => api(fake, LISTING).length).toBe(2);
     const [del] = api(fake, DELETE);
     expect(del.path).toBe(`api/WI/FetchListingData/${F.GODOWNS[1].ProfileId}`);
@@ -104,7 +104,7 @@ test.describe('inspection lists', () => {
     await openAs(page, INSPECTOR, '/godown-inspect-list');
     const row = godownCards(page).filter({ hasText: F.GODOWNS[1].WarehouseName });
     await press(page, row, 'Delete');
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
     await expect(toast(page)).toHaveText('Inspection already forwarded');
     await expect(row).toHaveCount(1);
     expect(api(fake, LISTING)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect } from '../support/test';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
 import { INSPECTOR, PATHS, REFUSED_PASS_NO, button, choose, lastBody, loginAs, sentTo } from '../support/lifting';
 
@@ -28,8 +28,8 @@ async function toDestination(page: Page, fake: import('../support/test').FakeSer
   await settled(page);
   await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
   await f.locator('ion-select[placeholder="Select Aarthiya"]').click();
-  await page.locator('ion-alert button', { hasText: 'Demo Traders' }).click();
-  await page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }).click();
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Traders' }));
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
   await expect(f.locator('[data-test="iform"]')).toHaveCount(2);
 }
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore } from '../support/test';
 import { toast } from '../support/department-login';
-import { settled } from '../support/ui';
+import { settled, steady, tapWhenSteady } from '../support/ui';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
 import {
   DEVICE,
@@ -295,10 +295,12 @@ test('the destination modal is not closed by a tap beside it; its close icon cha
   await wizard(page).locator('[data-test="destination"]').click();
   const modal = page.locator('ion-modal');
   await expect(modal.locator('[data-test="destination-card"]')).toHaveCount(3);
+  // the cards are in place before the modal is presented: a tap then lands on the wizard under it
+  await steady(modal.locator('[data-test="destination-card"]').first());
   await page.mouse.click(10, 450);
   await page.waitForTimeout(300);
   await expect(modal).toHaveCount(1);
-  await modal.locator('ion-button:has(ion-icon[name="close"])').click();
+  await tapWhenSteady(modal.locator('ion-button:has(ion-icon[name="close"])'));
   await expect(modal).toHaveCount(0);
   await expect(wizard(page).locator('ion-input[label="Select Destination"]')).toHaveJSProperty('value', 'Demo Storage Point');
   await pickDestination(page, 'Sample Godown');

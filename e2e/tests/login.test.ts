@@ -1,6 +1,7 @@
 import { test, expect, readStore, seedStore, secret } from '../support/test';
 import { seriousViolations } from '../support/axe';
 import { demoUser, demoUsers, loginForm, submitLogin, tileLabels, toast } from '../support/department-login';
+import { tapWhenSteady } from '../support/ui';
 
 const MAINTENANCE = 'MaintenanceApi/MaintenanceDetails';
 const LOGIN = 'AccountAPI/GetLoginUserByMobile';
@@ -189,7 +190,7 @@ test.describe('admitted logins', () => {
       // And out again through the side menu.
       await page.locator('app-after-login-selection-screen ion-menu-button').click();
       await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
-      await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+      await tapWhenSteady(page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
       await expect(page).toHaveURL(/\/departmentloginscreen$/);
       await expect(loginForm(page).userName).toHaveValue('');
       await expect(loginForm(page).password).toHaveValue('');

@@ -5,7 +5,7 @@ import { demoUser, submitLogin } from '../support/department-login';
 // @ts-ignore: plain JavaScript fixture module
 import { tinyPng } from '../fake-server/fixtures/licence.mjs';
 import { noAnimations } from '../support/sweep';
-import { chooseOption, exactText, settled } from '../support/ui';
+import { chooseOption, exactText, settled, tapWhenSteady } from '../support/ui';
 import { CERTIFICATE, FRK_DONE, SAVE_CHECKLIST, SAVE_LOCATION, STOCK, UPLOAD, button, mapsStandIn, northOfMill, phoneAt, sentOnce } from './mill-pv.helpers';
 
 // The demo inspector runs a PV of each kind from the chooser back to the list.
@@ -41,7 +41,7 @@ async function uploadAll(page: Page): Promise<void> {
     await settled(page);
     await page.getByRole('button', { name: `Upload ${label}` }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: 'Use Camera' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Use Camera' }));
     await (await chooser).setFiles({ name: 'stock.png', mimeType: 'image/png', buffer: tinyPng(8, 8) });
     await expect(page.getByRole('button', { name: `Upload ${label}` })).toHaveAttribute('data-state', 'uploaded');
   }

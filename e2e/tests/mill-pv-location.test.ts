@@ -1,5 +1,5 @@
 import { test, expect, readStore } from '../support/test';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 import { SAVE_LOCATION, mapsStandIn, mills, northOfMill, openStep, phoneAt, sentOnce, tap, toast } from './mill-pv.helpers';
 
 const row = mills['InterAgencyPV'][0];
@@ -91,7 +91,7 @@ test.describe('PV location step', () => {
     await page.waitForTimeout(300);
     expect(fake.requests(SAVE_LOCATION)).toHaveLength(0);
     await tap(page, 'Continue');
-    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await tapWhenSteady(page.locator('ion-alert').getByRole('button', { name: 'Ok' }));
     await sentOnce(fake, SAVE_LOCATION);
   });
 

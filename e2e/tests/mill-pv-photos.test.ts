@@ -4,6 +4,7 @@ import { test, expect, RecordedRequest } from '../support/test';
 // @ts-ignore: plain JavaScript fixture module
 import { tinyPng } from '../fake-server/fixtures/licence.mjs';
 import { FRK_DONE, UPLOAD, mills, openStep, sentOnce, tap, toast } from './mill-pv.helpers';
+import { tapWhenSteady } from '../support/ui';
 
 const PICTURE = { name: 'stack.png', mimeType: 'image/png', buffer: tinyPng(16, 16) };
 
@@ -13,7 +14,7 @@ const icon = (page: Page, label: string) => page.getByRole('button', { name: `Up
 async function photo(page: Page, label: string | null, source = 'Use Camera'): Promise<void> {
   if (label) await icon(page, label).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: source }).click();
+  await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: source }));
   await (await chooser).setFiles(PICTURE);
 }
 

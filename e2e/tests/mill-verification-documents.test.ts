@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore } from '../support/test';
 import { CHECK_LIST, DOCUMENTS, SAVE_CHECK_LIST, SAVE_DOCUMENTS, answer, button, firstMill, handedOver, mills, sent, toastText } from '../support/mill-verification';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 
 // The miller's documents and the server's check list: what is asked for, what is saved, and
 // what a refused list does.
@@ -219,9 +219,12 @@ test.describe('mill check list', () => {
 
   test('an accepted list without "FV" rows saves "[]" and goes on', async ({ page, fake }) => {
     fake.on('GET', CHECK_LIST, ok(mills.CHECK_LIST.filter((r: any) => r.fromtype !== 'FV')));
+    // an empty list shows nothing new, and "Continue" does nothing until it has come
+    const listed = page.waitForResponse((r) => r.url().includes(CHECK_LIST));
     await openCheckList(page);
+    await (await listed).finished();
     await settled(page);
-    await button(checkPage(page), 'Continue').click();
+    await tapWhenSteady(button(checkPage(page), 'Continue'));
     await expect(page).toHaveURL(/\/documentupload-screen$/);
     expect(sent(fake, SAVE_CHECK_LIST)[0].body).toEqual([]);
     expect((await readStore(page))['selectedDocument']).toBe('[]');

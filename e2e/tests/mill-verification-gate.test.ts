@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore } from '../support/test';
 import { AT_MILL, alertText, button, firstMill, handedOver, sent, toastText } from '../support/mill-verification';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 
 // The location gate: the officer's fix beside the mill's point, the stored position and the
 // 500 m decision, with and without the maps script.
@@ -39,7 +39,7 @@ test.describe('mill location gate', () => {
       await button(gate(page), 'Continue').click();
       if (alert) {
         await expect(alertText(page, alert)).toBeVisible();
-        await page.locator('ion-alert button', { hasText: 'OK' }).click();
+        await tapWhenSteady(page.locator('ion-alert button', { hasText: 'OK' }));
         await expect(page).toHaveURL(/\/locationverification$/);
       } else {
         await expect(page).toHaveURL(/\/check-miller-document-screen$/);

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect } from '../support/test';
 import { AFSO, EMPLOYEES, LAND, MACHINERY, REASONS, STATUS, button, firstMill, handedOver, sent, toastText } from '../support/mill-verification';
-import { chooseOption, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionSelect, settled, tapWhenSteady } from '../support/ui';
 
 // The last step: machinery, land, capacity and team, then "Submit" (status 3) or "Reject" with
 // a reason (status 1).
@@ -23,8 +23,8 @@ async function capacity(page: Page, text: string): Promise<void> {
 
 async function chooseEmployees(page: Page, names: string[]): Promise<void> {
   await screen(page).locator('ion-select[label="Select Employee"]').click();
-  for (const n of names) await page.locator('ion-alert button', { hasText: n }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  for (const n of names) await tapWhenSteady(page.locator('ion-alert button', { hasText: n }));
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'OK' }));
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 

@@ -19,7 +19,7 @@ import {
   uploadPhoto,
   uploadReport,
 } from '../support/mill-verification';
-import { chooseOption, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionSelect, settled, tapWhenSteady } from '../support/ui';
 
 // The verification chain on site, from the chooser tile to the recommendation and back.
 
@@ -103,8 +103,8 @@ test.describe('mill verification, start to end', () => {
 
     await page.locator('ion-input[label="Enter Milling Capacity"] input').fill('6.5');
     await page.locator('ion-select[label="Select Employee"]').click();
-    await page.locator('ion-alert button', { hasText: 'Demo Inspector Kaur' }).click();
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Inspector Kaur' }));
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'OK' }));
     await page.locator('app-machinery-details ion-card', { hasText: 'Enter Your Observation' }).locator('textarea').fill('Mill running, records in order');
     await button(page.locator('app-machinery-details'), 'Submit').click();
     await expect(page).toHaveURL(/\/AfsoVerification/);

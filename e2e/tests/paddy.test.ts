@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 
 import { demoUser } from '../support/department-login';
 import { FakeServer, expect, seedStore, test } from '../support/test';
-import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionButton, ionSelect, settled, steady, tapWhenSteady } from '../support/ui';
 
 const LIST = 'api/CMRStockVerificationApi/GetCRMStockList';
 const STATS = 'api/CMRStockVerificationApi/CMRStockStatus';
@@ -31,15 +31,16 @@ async function open(page: Page, user: Record<string, any>, path: string, ready: 
 
 async function openFilter(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(ionButton(page, 'Search')).toBeVisible();  // the panel grows for half a second; a tap before then lands on what is under it
-  await page.waitForTimeout(600);
+  await expect(ionButton(page, 'Search')).toBeVisible();
+  // the panel grows for half a second; a tap before then lands on what is under it
+  await steady(ionButton(page, 'Search'));
 }
 
 const rows = (page: Page) => page.locator('[data-test="stock-row"]');
 
 async function confirmVerify(page: Page): Promise<void> {
   await ionButton(page, 'Verify').click();
-  await page.locator('ion-alert button', { hasText: 'Yes!' }).click();
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes!' }));
 }
 
 test.describe('inspector paddy verification', () => {
@@ -235,13 +236,13 @@ test.describe('miller paddy acceptance', () => {
     await open(page, miller, 'miller-paddy-acceptance', 'Miller Stock Acceptance');
     await searchMandi(page, fake);
     await ionButton(rows(page).first(), 'Accept').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Cancel' }));
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(api(fake, UPLOAD)).toHaveLength(0);
 
     await ionButton(rows(page).first(), 'Accept').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Load from Library' }));
     await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Upload Successfully!!');
     const [up] = api(fake, UPLOAD);
@@ -259,7 +260,7 @@ test.describe('miller paddy acceptance', () => {
     fake.on('POST', UPLOAD, { body: { success: false, message: 'Gate pass already accepted' } });
     await ionButton(rows(page).first(), 'Accept').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: 'Use Camera' }).click();
+    await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Use Camera' }));
     await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Gate pass already accepted');
     await page.waitForTimeout(400);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, readStore, secret } from '../support/test';
+import { tapWhenSteady } from '../support/ui';
 
 const dept = (RoleId: unknown, AgencyId?: unknown, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ RoleId, ...(AgencyId === undefined ? {} : { AgencyId }), FullName: 'Demo Inspector', MobileNo: '9000000002', ...extra });
@@ -235,7 +236,7 @@ test.describe('logout', () => {
     await expect(menu(page).locator('.user-name')).toHaveText('Demo Inspector A1');
     await expect(menuItems(page)).toHaveText(['Privacy Policy', 'Logout']);
     await menuItems(page).getByText('Logout', { exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
     await expect(loginScreen(page).getByRole('button', { name: 'Login' })).toBeVisible();
     expect(Object.keys(await readStore(page)).filter((k) => k !== 'versionCode')).toEqual([]);
@@ -269,7 +270,7 @@ test.describe('logout', () => {
     await expect.poll(async () => (await readStore(page))['versionCode']).toBe('1');
     await openMenu(page);
     await menuItems(page).getByText('Logout', { exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
     await expect(loginScreen(page).getByText('For Miller, Aarthiya, Department')).toBeVisible();
     // The login screen writes the version code again when it is shown; nothing else may remain.
@@ -287,7 +288,7 @@ test.describe('logout', () => {
     await menuItems(page).getByText('Logout', { exact: true }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Are you sure you want to log out?');
     await expect(menu(page).locator('ion-content')).not.toBeInViewport();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
     await expect(page).toHaveURL(/\/departmentloginscreen$/);
     expect((await readStore(page))['FarmerId']).toBeUndefined();
   });

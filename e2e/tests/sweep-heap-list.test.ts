@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore, seedStore, FakeServer } from '../support/test';
 import { AGENT, TOKEN, button, choose, fixture, openFilter, pinSharedAnswers } from '../support/heap';
-import { settled } from '../support/ui';
+import { settled, steady, tapWhenSteady } from '../support/ui';
 import { Bad, Outcome, SweepRow, noAnimations, restoreStore, says, silent, sweepRow, sent } from '../support/sweep';
 
 // Bad answers on the heap-register list and its actual-weight modal. The list shows nothing on
@@ -69,7 +69,7 @@ async function listWithRows(page: Page, fake: FakeServer): Promise<void> {
   // a spinner still up would take the tap meant for "Apply"
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   await openFilter(page);
-  await button(page, 'Apply').click();
+  await tapWhenSteady(button(page, 'Apply'));
   await expect(rows(page)).toHaveCount(fixture.entries.length, { timeout: 15_000 });
   await expect(button(page, 'Apply')).toBeHidden();
 }
@@ -77,7 +77,7 @@ async function listWithRows(page: Page, fake: FakeServer): Promise<void> {
 /** The panel open, ready for "Apply". */
 async function panelOpen(page: Page): Promise<void> {
   // a panel that is closing stays visible for half a second
-  await page.waitForTimeout(600);
+  await steady(button(page, 'Apply'));
   if (!(await button(page, 'Apply').isVisible())) await openFilter(page);
 }
 
@@ -98,7 +98,7 @@ async function tapSubmit(page: Page): Promise<void> {
 }
 
 async function closeModal(page: Page): Promise<void> {
-  await modal(page).locator('ion-button:has(ion-icon[name="arrow-back"])').click();
+  await tapWhenSteady(modal(page).locator('ion-button:has(ion-icon[name="arrow-back"])'));
   await expect(modal(page)).toHaveCount(0);
 }
 
@@ -109,8 +109,8 @@ async function modalFilled(page: Page, fake: FakeServer): Promise<void> {
     await openModal(page);
   }
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await modal(page).locator('ion-select[label="Packing"]').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Jute 50 kg' }).click();
+  await tapWhenSteady(modal(page).locator('ion-select[label="Packing"]'));
+  await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Jute 50 kg' }));
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await modal(page).locator('ion-input[label="No. of Bags"] input').fill('4');
 }
@@ -121,7 +121,7 @@ async function rejectPanel(page: Page, fake: FakeServer): Promise<void> {
     await openModal(page);
   }
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await button(modal(page).locator('.actions'), 'Reject').click();
+  await tapWhenSteady(button(modal(page).locator('.actions'), 'Reject'));
   await modal(page).locator('ion-textarea textarea').fill('Heap not found at the yard');
 }
 
@@ -177,7 +177,7 @@ const sweep: SweepRow[] = [
       await panelOpen(page);
       // a spinner still up from the previous answer would swallow the tap
       await settled(page);
-      await button(page, 'Apply').click();
+      await tapWhenSteady(button(page, 'Apply'));
     },
     outcome: all(silent),
     after: async (page, bad) => {
@@ -237,7 +237,7 @@ const sweep: SweepRow[] = [
       await expect(modal(page).locator('ion-title')).toHaveText('Actual Weight');
       // no packings to choose: "Save" stops at the packing check
       await modal(page).locator('ion-input[label="No. of Bags"] input').fill('3');
-      await button(modal(page), 'Save').click();
+      await tapWhenSteady(button(modal(page), 'Save'));
       await expect(page.locator('ion-toast .toast-message', { hasText: 'Please Enter All Mandatory Packing' })).toBeVisible();
       await closeModal(page);
     },
@@ -250,7 +250,7 @@ const sweep: SweepRow[] = [
     method: 'POST',
     path: SAVE,
     open: modalFilled,
-    trigger: async (page) => button(modal(page), 'Save').click(),
+    trigger: async (page) => tapWhenSteady(button(modal(page), 'Save')),
     outcome: {
       'no connection': says(SAVE_FAILED),
       'HTTP 500': says(SAVE_FAILED),
@@ -281,7 +281,7 @@ const sweep: SweepRow[] = [
     method: 'POST',
     path: REJECT,
     open: rejectPanel,
-    trigger: async (page) => button(modal(page).locator('.reject-panel'), 'Reject').click(),
+    trigger: async (page) => tapWhenSteady(button(modal(page).locator('.reject-panel'), 'Reject')),
     outcome: {
       ...all(says(REJECT_FAILED)),
       refused: says('Refused by the server'),

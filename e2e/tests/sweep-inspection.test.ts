@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 import { Bad, Outcome, REFUSAL, SweepRow, noAnimations, says, silent, sweepRow } from '../support/sweep';
-import { chooseOption, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionSelect, settled, tapWhenSteady } from '../support/ui';
 import {
   AFSO,
   APPROVE,
@@ -118,7 +118,7 @@ async function view(page: Page): Promise<void> {
 async function approve(page: Page): Promise<void> {
   await press(page, page.locator('app-view-inspection-details'), 'Verify');
   await page.locator('ion-alert input').fill('Seen on site');
-  await page.locator('ion-alert button', { hasText: 'Submit' }).click();
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Submit' }));
 }
 
 async function unitStep(page: Page, fake: Parameters<SweepRow['open']>[1], n: 1 | 2): Promise<void> {
@@ -165,7 +165,7 @@ const sweep: SweepRow[] = [
     open: godownList,
     trigger: async (page) => {
       await press(page, godownCards(page).filter({ hasText: F.GODOWNS[1].WarehouseName }), 'Delete');
-      await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
     },
     outcome: all(silent, { refused: says(REFUSAL) }),
     after: (page) => expect(godownCards(page)).toHaveCount(4),

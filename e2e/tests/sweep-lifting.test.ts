@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, FakeServer } from '../support/test';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 import { Bad, Outcome, REFUSAL, EMPTY_NOTE, SweepRow, restoreStore, says, silent, sweepRow } from '../support/sweep';
 import {
   DEVICE,
@@ -236,8 +236,8 @@ const sweep: SweepRow[] = [
       await settled(page);
       await choose(page, 'Select Destination', 'Demo Rail Head(Demo District)', f);
       await f.locator('ion-select[placeholder="Select Aarthiya"]').click();
-      await page.locator('ion-alert button', { hasText: 'Demo Traders' }).click();
-      await page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }).click();
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Traders' }));
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
       await expect(f.locator('[data-test="iform"]')).toHaveCount(2);
       await f.locator('.step-bar button', { hasText: 'Transport' }).click();
       await settled(page);

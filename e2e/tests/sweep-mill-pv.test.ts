@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { test, expect, FakeServer } from '../support/test';
 // @ts-ignore: plain JavaScript fixture module
 import { tinyPng } from '../fake-server/fixtures/licence.mjs';
-import { chooseOption, exactText, ionSelect, settled } from '../support/ui';
+import { chooseOption, exactText, ionSelect, settled, tapWhenSteady } from '../support/ui';
 import { Bad, EMPTY_NOTE, Outcome, REFUSAL, SweepRow, noAnimations, says, silent, sweepRow } from '../support/sweep';
 import {
   CERTIFICATE,
@@ -87,7 +87,7 @@ async function photo(page: Page): Promise<void> {
   await settled(page);
   await page.getByRole('button', { name: 'Upload Stock Photo 1' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: 'Use Camera' }).click();
+  await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Use Camera' }));
   await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: tinyPng(8, 8) });
 }
 

@@ -22,7 +22,7 @@ import {
   pdf,
   uploadReport,
 } from '../support/mill-verification';
-import { settled } from '../support/ui';
+import { settled, tapWhenSteady } from '../support/ui';
 import { Bad, Outcome, REFUSAL, EMPTY_NOTE, SweepRow, says, silent, sweepRow } from '../support/sweep';
 
 // Bad answers on the mill verification. Reads say nothing (the document and check lists show
@@ -183,8 +183,8 @@ const sweep: SweepRow[] = [
       await toScreen(page, '/machinery-details');
       await machinery(page).locator('ion-input[label="Enter Milling Capacity"] input').fill('5');
       await machinery(page).locator('ion-select[label="Select Employee"]').click();
-      await page.locator('ion-alert button', { hasText: 'Demo Inspector Kaur' }).click();
-      await page.locator('ion-alert button', { hasText: 'OK' }).click();
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Inspector Kaur' }));
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: 'OK' }));
       await machinery(page).locator('ion-card', { hasText: 'Enter Your Observation' }).locator('textarea').fill('Seen');
     },
     trigger: async (page) => {

@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { demoUser } from '../support/department-login';
 import { FakeServer, expect, seedStore, test } from '../support/test';
 import { Bad, Outcome, SweepRow, noAnimations, restoreStore, says, sent, silent, sweepRow } from '../support/sweep';
-import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionButton, ionSelect, settled, steady, tapWhenSteady } from '../support/ui';
 
 // Bad answers on the paddy stock screens: lists, statistics and the verification say nothing;
 // the miller's upload says the server's text, or a fixed one when there is none.
@@ -54,10 +54,11 @@ const millerTile = async (page: Page) => {
 async function panel(page: Page): Promise<void> {
   await settled(page);
   // a panel that is closing stays visible for half a second
-  await page.waitForTimeout(600);
+  await steady(ionButton(page, 'Search'));
   if (!(await ionButton(page, 'Search').isVisible())) await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(ionButton(page, 'Search')).toBeVisible();  // the panel grows for half a second; a tap before then lands on what is under it
-  await page.waitForTimeout(600);
+  await expect(ionButton(page, 'Search')).toBeVisible();
+  // the panel grows for half a second; a tap before then lands on what is under it
+  await steady(ionButton(page, 'Search'));
 }
 
 async function inspectorSearch(page: Page): Promise<void> {
@@ -127,7 +128,7 @@ const sweep: SweepRow[] = [
       const box = rows(page).first().locator('ion-checkbox');
       if (!(await box.evaluate((b: any) => b.checked))) await box.click();
       await ionButton(page, 'Verify').click();
-      await page.locator('ion-alert button', { hasText: 'Yes!' }).click();
+      await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes!' }));
     },
     outcome: { ...all(silent), 'null payload': says('Verified Successfully'), 'no payload': says('Verified Successfully') },
     reopen: ['null payload', 'no payload'],
@@ -153,7 +154,7 @@ const sweep: SweepRow[] = [
       await settled(page);
       await ionButton(rows(page).first(), 'Accept').click();
       const chooser = page.waitForEvent('filechooser');
-      await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
+      await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Load from Library' }));
       await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PHOTO });
     },
     outcome: {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { test, expect, readStore } from '../support/test';
 import { TRIP_ROWS, openAsTransporter } from '../support/transport';
+import { tapWhenSteady } from '../support/ui';
 
 // The live trip with the page clock and a position the test sets: start near the source, positions
 // every 10 s, uploads every 30 s that keep their records until the server accepts them, the end.
@@ -63,7 +64,7 @@ async function openTracking(page: Page, position = SOURCE, extra: Record<string,
 
 async function endTrip(page: Page): Promise<void> {
   await button(page, 'End Trip').click();
-  await page.locator('ion-alert button', { hasText: 'End Trip' }).click();
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'End Trip' }));
 }
 
 test.describe('live trip', () => {

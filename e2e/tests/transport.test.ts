@@ -4,7 +4,7 @@ import { test, expect, readStore, seedStore } from '../support/test';
 import { toast } from '../support/department-login';
 import { CODE, TPATHS, VEHICLE, openAsTransporter } from '../support/transport';
 import { noAnimations } from '../support/sweep';
-import { chooseOption, ionSelect, settled } from '../support/ui';
+import { chooseOption, ionSelect, settled, tapWhenSteady } from '../support/ui';
 
 // Transporter login and code, the gate-out trip list and the trip summary.
 
@@ -120,7 +120,7 @@ test.describe('gate-out trips', () => {
     await tripList(page).locator('ion-segment-button', { hasText: 'Completed' }).click();
     await expect(tripList(page).locator('.empty')).toHaveText('No Data Available');
     await tripList(page).getByRole('button', { name: 'Log out' }).click();
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
     await expect(page.locator('app-departmentlogin-screen')).toBeVisible();
     const store = await readStore(page);
     expect([...KEYS, 'transportVerified'].filter((k) => k in store)).toEqual([]);
