@@ -27,42 +27,45 @@ export class StockHand {
     return (this.fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
   }
 
-  private settle(): void {
+  /** What a person's next move waits for: the form's own writes back into its controls. */
+  private async settle(): Promise<void> {
+    this.fixture.detectChanges();
+    await this.fixture.whenStable();
     this.fixture.detectChanges();
   }
 
-  choose(label: string, value: unknown): void {
+  async choose(label: string, value: unknown): Promise<void> {
     const select = this.one(`ion-select[label="${label}"]`);
     select.value = value;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-    this.settle();
+    await this.settle();
   }
 
-  type(label: string, value: string): void {
+  async type(label: string, value: string): Promise<void> {
     const input = this.one(`ion-input[label="${label}"]`);
     input.value = value;
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
-    this.settle();
+    await this.settle();
   }
 
-  tap(text: string): void {
+  async tap(text: string): Promise<void> {
     const buttons = Array.from((this.fixture.nativeElement as HTMLElement).querySelectorAll('ion-button'));
     const button = buttons.find((b) => b.textContent?.trim() === text);
     if (!button) throw new Error('no button ' + text);
     (button as HTMLElement).click();
-    this.settle();
+    await this.settle();
   }
 
   /** Chooses the type (answering its mandi list with `mandis`), the mandi and the counts, then "+Add". */
-  add([type, mandiId, newBags, millerBags]: Typed, mandis: unknown[]): void {
-    if (!this.shown('ion-select[label="Type"]')) this.tap('+Add Stock');
-    this.choose('Type', type);
+  async add([type, mandiId, newBags, millerBags]: Typed, mandis: unknown[]): Promise<void> {
+    if (!this.shown('ion-select[label="Type"]')) await this.tap('+Add Stock');
+    await this.choose('Type', type);
     this.http.expectOne((r) => r.url.endsWith(MANDI_PATH)).flush({ success: true, responseData: mandis });
-    this.settle();
-    this.choose('Mandi', mandiId);
-    this.type('New Bags', newBags);
-    this.type('Miller Bags', millerBags);
-    this.tap('+Add');
+    await this.settle();
+    await this.choose('Mandi', mandiId);
+    await this.type('New Bags', newBags);
+    await this.type('Miller Bags', millerBags);
+    await this.tap('+Add');
   }
 
   /** The stock save on its way, after the microtasks a save step may take. */

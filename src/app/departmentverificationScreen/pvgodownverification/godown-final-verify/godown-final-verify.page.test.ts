@@ -122,9 +122,9 @@ describe('GodownFinalVerifyPage', () => {
     ],
   ])('%s', async (_, store, rows, remarks, sent) => {
     const hand = open(store);
-    for (const r of rows) hand.add(r, MANDIS);
-    if (remarks) hand.type('Remarks', remarks);
-    hand.tap('Save');
+    for (const r of rows) await hand.add(r, MANDIS);
+    if (remarks) await hand.type('Remarks', remarks);
+    await hand.tap('Save');
     const req = await hand.stockSave();
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(sent));
     expect(req.request.headers.keys()).toEqual([]);
@@ -143,16 +143,16 @@ describe('GodownFinalVerifyPage', () => {
     if (distance) store['pvDistance'] = distance;
     if (tag) store['pvDistanceProfileId'] = tag;
     const hand = open(store);
-    hand.add(['1', '501', '1', '0'], MANDIS);
-    hand.tap('Save');
+    await hand.add(['1', '501', '1', '0'], MANDIS);
+    await hand.tap('Save');
     const req = await hand.stockSave();
     expect([req.request.body.DistanceFromActualPoint, req.request.body.ProfileId]).toEqual([out, profileId]);
     req.flush({ success: true, responseData: {} });
   });
 
-  it('asks for the mandis of the routed type with the stored mill id', () => {
+  it('asks for the mandis of the routed type with the stored mill id', async () => {
     const hand = open({ millDetails: JSON.stringify(ROW), DepartmentData: JSON.stringify(LOGIN) });
-    hand.choose('Type', '2');
+    await hand.choose('Type', '2');
     const req = http.expectOne((r) => r.url.endsWith('CommonMasterDataAPI/GetPVMandiesList'));
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ PvType: 'godownPv', Type: '2', MillerId: 601 }));
     req.flush({ success: true, responseData: MANDIS });
@@ -160,7 +160,7 @@ describe('GodownFinalVerifyPage', () => {
 
   it('refuses a save without rows in its own words and sends nothing', async () => {
     const hand = open({ millDetails: JSON.stringify(ROW), DepartmentData: JSON.stringify(LOGIN) });
-    hand.tap('Save');
+    await hand.tap('Save');
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(toasts).toEqual(['Add Stock details first!']);
   });
@@ -171,8 +171,8 @@ describe('GodownFinalVerifyPage', () => {
     ['a failure says the page\'s text', { message: 'boom' }, 500, 'Stock could not be saved, please try again.'],
   ])('%s and keeps the rows', async (_, answer, status, text) => {
     const hand = open({ millDetails: JSON.stringify(ROW), DepartmentData: JSON.stringify(LOGIN) });
-    hand.add(['1', '501', '5', '0'], MANDIS);
-    hand.tap('Save');
+    await hand.add(['1', '501', '5', '0'], MANDIS);
+    await hand.tap('Save');
     (await hand.stockSave()).flush(answer, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
     expect(toasts).toEqual([text]);
     expect(roots).toEqual([]);

@@ -211,11 +211,11 @@ describe('PhysicalverificationdetailsPage', () => {
   ])('%s', async (_, type, store, rows, answer, button, [a, b], sent) => {
     const hand = open(type, store);
     // one remark for the whole entry: it stays over the adds
-    if (rows.length) hand.type('Remarks', 'Stacks counted');
-    for (const r of rows) hand.add(r, MANDIS);
-    if (answer) for (const [label, value] of CLOSURE) hand.choose(label, value);
+    if (rows.length) await hand.type('Remarks', 'Stacks counted');
+    for (const r of rows) await hand.add(r, MANDIS);
+    if (answer) for (const [label, value] of CLOSURE) await hand.choose(label, value);
     page.form = certificate(a, b);
-    hand.tap(button);
+    await hand.tap(button);
     const req = await certificateThenStock(hand);
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(sent));
     expect(req.request.headers.keys()).toEqual([]);
@@ -224,9 +224,9 @@ describe('PhysicalverificationdetailsPage', () => {
     expect(roots).toEqual([['/PVAfsoVerification', { type }]]);
   });
 
-  it('asks for the mandis of the page type with the token pair', () => {
+  it('asks for the mandis of the page type with the token pair', async () => {
     const hand = open('InterAgencyPV', {});
-    hand.choose('Type', '1');
+    await hand.choose('Type', '1');
     const req = http.expectOne((r) => r.url.endsWith('CommonMasterDataAPI/GetPVMandiesList'));
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ PvType: 'InterAgencyPV', Type: '1', MillerId: 301 }));
     expect(req.request.headers.get('Auth-Token')).toBe('tok-1');
@@ -238,21 +238,21 @@ describe('PhysicalverificationdetailsPage', () => {
     ['no rows', true, []],
   ])('the totals row refuses with %s and sends nothing', async (_, answer, rows) => {
     const hand = open('InterAgencyPV', {});
-    for (const r of rows) hand.add(r, MANDIS);
-    if (answer) for (const [label, value] of CLOSURE) hand.choose(label, value);
+    for (const r of rows) await hand.add(r, MANDIS);
+    if (answer) for (const [label, value] of CLOSURE) await hand.choose(label, value);
     page.form = certificate(5, 0);
     toasts.length = 0;
-    hand.tap('Save');
+    await hand.tap('Save');
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(toasts).toEqual(['All fields are mendatory!']);
   });
 
-  it('checks the certificate total against the stock list', () => {
+  it('checks the certificate total against the stock list', async () => {
     const hand = open('InterAgencyPV', {});
-    hand.add(['1', '501', '5', '0'], MANDIS);
-    for (const [label, value] of CLOSURE) hand.choose(label, value);
+    await hand.add(['1', '501', '5', '0'], MANDIS);
+    for (const [label, value] of CLOSURE) await hand.choose(label, value);
     page.form = certificate(4, 0);
-    hand.tap('Save');
+    await hand.tap('Save');
     expect(toasts).toEqual(['Paddy Stored at Mill (As on Stock Certificate) should match the total bags.']);
   });
 
@@ -262,10 +262,10 @@ describe('PhysicalverificationdetailsPage', () => {
     ['a failure says the page\'s text', { message: 'boom' }, 500, 'PV stock could not be saved, please try again.'],
   ])('%s, keeps the rows and stays', async (_, answer, status, text) => {
     const hand = open('InterAgencyPV', {});
-    hand.add(['1', '501', '5', '0'], MANDIS);
-    for (const [label, value] of CLOSURE) hand.choose(label, value);
+    await hand.add(['1', '501', '5', '0'], MANDIS);
+    for (const [label, value] of CLOSURE) await hand.choose(label, value);
     page.form = certificate(5, 0);
-    hand.tap('Save');
+    await hand.tap('Save');
     (await certificateThenStock(hand)).flush(answer, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
     expect(toasts).toEqual(['Stock Verification Saved', text]);
     expect(roots).toEqual([]);
