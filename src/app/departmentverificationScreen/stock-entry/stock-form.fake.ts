@@ -1,5 +1,6 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+
+import { StockEntryComponent } from './stock-entry.component';
 
 export const MANDI_PATH = 'CommonMasterDataAPI/GetPVMandiesList';
 export const STOCK_PATH = 'api/MillerRegistrationsApi/SaveFreeROUpdatePVStock';
@@ -7,58 +8,64 @@ export const STOCK_PATH = 'api/MillerRegistrationsApi/SaveFreeROUpdatePVStock';
 /** A stock row as the user enters it: receipt type, mandi, new and miller bags. */
 export type Typed = readonly ['1' | '2', string, string, string];
 
+/** What a number field hands on: nothing typed is null, else the number read. */
+const numberField = (typed: string) => (typed === '' ? null : parseFloat(typed));
+
 /**
- * A user's hand on a rendered page's stock form: it chooses, types and taps through the DOM, so a
- * test holds whichever class owns the form.
+ * A user's hand on a page's stock form, by the controls' labels: the form's own controls, and the
+ * host's buttons in `taps`. A page without the form has its buttons only.
  */
 export class StockHand {
   constructor(
-    private readonly fixture: ComponentFixture<unknown>,
+    private readonly form: StockEntryComponent | null,
     private readonly http: HttpTestingController,
+    private readonly taps: Record<string, () => void> = {},
   ) {}
 
-  private one<T extends HTMLElement>(selector: string): T & { value: unknown } {
-    const el = (this.fixture.nativeElement as HTMLElement).querySelector(selector);
-    if (!el) throw new Error('not shown: ' + selector);
-    return el as T & { value: unknown };
+  private get own(): StockEntryComponent {
+    if (!this.form) throw new Error('no stock form on this page');
+    return this.form;
   }
 
-  shown(selector: string): boolean {
-    return (this.fixture.nativeElement as HTMLElement).querySelector(selector) !== null;
-  }
-
-  /** What a person's next move waits for: the form's own writes back into its controls. */
+  /** What a person's next move waits for. */
   private async settle(): Promise<void> {
-    this.fixture.detectChanges();
-    await this.fixture.whenStable();
-    this.fixture.detectChanges();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
   async choose(label: string, value: unknown): Promise<void> {
-    const select = this.one(`ion-select[label="${label}"]`);
-    select.value = value;
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    const form = this.own;
+    if (label === 'Type') form.onTypeChange(value as string);
+    else if (label === 'Mandi') form.onMandiChange(value as string);
+    else {
+      const check = form.checks.find((c) => c.label === label);
+      if (!check) throw new Error('no choice ' + label);
+      form.answers[check.key] = value as 0 | 1;
+    }
     await this.settle();
   }
 
   async type(label: string, value: string): Promise<void> {
-    const input = this.one(`ion-input[label="${label}"]`);
-    input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
+    const form = this.own;
+    if (label === 'New Bags') form.entry.newBags = numberField(value);
+    else if (label === 'Miller Bags') form.entry.millerBags = numberField(value);
+    else if (label === 'Remarks') form.remarks = value;
+    else throw new Error('no field ' + label);
     await this.settle();
   }
 
   async tap(text: string): Promise<void> {
-    const buttons = Array.from((this.fixture.nativeElement as HTMLElement).querySelectorAll('ion-button'));
-    const button = buttons.find((b) => b.textContent?.trim() === text);
-    if (!button) throw new Error('no button ' + text);
-    (button as HTMLElement).click();
+    const host = this.taps[text];
+    if (host) host();
+    else if (text === '+Add') this.own.addPvAgency();
+    else if (text === '+Add Stock') this.own.toogleStock();
+    else if (text === 'Save') this.own.saveInterAgency();
+    else throw new Error('no button ' + text);
     await this.settle();
   }
 
   /** Chooses the type (answering its mandi list with `mandis`), the mandi and the counts, then "+Add". */
   async add([type, mandiId, newBags, millerBags]: Typed, mandis: unknown[]): Promise<void> {
-    if (!this.shown('ion-select[label="Type"]')) await this.tap('+Add Stock');
+    if (this.own.foldable && !this.own.isAddStock) await this.tap('+Add Stock');
     await this.choose('Type', type);
     this.http.expectOne((r) => r.url.endsWith(MANDI_PATH)).flush({ success: true, responseData: mandis });
     await this.settle();
@@ -70,11 +77,11 @@ export class StockHand {
 
   /** The stock save on its way, after the microtasks a save step may take. */
   async stockSave(): Promise<TestRequest> {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await this.settle();
     return this.http.expectOne((r) => r.url.endsWith(STOCK_PATH));
   }
 
   rows(): number {
-    return (this.fixture.nativeElement as HTMLElement).querySelectorAll('.stock-row').length;
+    return this.own.agencyList.length;
   }
 }

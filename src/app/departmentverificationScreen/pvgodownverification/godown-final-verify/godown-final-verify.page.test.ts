@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular';
 
 import { Notify } from '../../../shared/notify';
+import { Screen } from '../../../shared/screen';
+import { StockEntryComponent } from '../../stock-entry/stock-entry.component';
 import { StockHand, Typed } from '../../stock-entry/stock-form.fake';
 import { GodownFinalVerifyPage } from './godown-final-verify.page';
-import { GodownFinalVerifyPageModule } from './godown-final-verify.module';
 
 const ROW = { WarehouseMasterId: 41, ProfileId: 701, MillerId: 601, Application_No: 'WH-DEMO-01', PendingDocument: 2, CropyearId: 13, PaddyAllocationPreYear: 'December-2026', AgencyTypeId: 3 };
 const LOGIN = { RoleId: 14, AgencyId: 2, UserIdentityKey: 5002 };
@@ -26,21 +26,33 @@ describe('GodownFinalVerifyPage', () => {
   function open(store: Record<string, string>): StockHand {
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
     localStorage.setItem('auth_token', 'tok-1');
-    const fixture = TestBed.createComponent(GodownFinalVerifyPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return new StockHand(fixture, http);
+    const page = TestBed.runInInjectionContext(() => new GodownFinalVerifyPage());
+    // the form as the page's template binds it
+    const form = TestBed.runInInjectionContext(() => new StockEntryComponent());
+    Object.assign(form, {
+      layout: 'bar',
+      pvType: page.type,
+      mill: page.mill,
+      login: page.login,
+      closureChecks: false,
+      foldable: false,
+      saveRefusal: page.noStock,
+      successText: null,
+      notSaved: page.notSaved,
+      record: page.record,
+    });
+    form.saved.subscribe(() => page.toList());
+    page.stock = form;
+    page.ionViewWillEnter();
+    return new StockHand(form, http);
   }
 
   beforeEach(() => {
     toasts = [];
     roots = [];
     TestBed.configureTestingModule({
-      imports: [GodownFinalVerifyPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular({ mode: 'md' }),
+        Screen,
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ type: 'godownPv' }) } } },

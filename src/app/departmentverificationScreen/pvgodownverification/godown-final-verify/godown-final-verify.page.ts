@@ -9,7 +9,7 @@ import { store } from '../../../shared/store';
 import { EnteredStock } from '../../stock-entry/stock-entry';
 import { StockEntryComponent } from '../../stock-entry/stock-entry.component';
 import { MillRow, PV_DISTANCE_PROFILE, PvLogin, routeType, stepCommands, storedLogin, storedMill } from '../../pvverificationviews/pv-rules';
-import { NO_STOCK, godownStockRecord } from './godown-stock';
+import { godownStockRecord } from './godown-stock';
 
 /** The godown's stock found, mandi by mandi and by receipt type, saved with its totals. */
 @Component({
@@ -28,7 +28,7 @@ export class GodownFinalVerifyPage implements OnInit {
   readonly login: PvLogin = storedLogin();
   private readonly stored = storedMill();
   readonly mill: MillRow = this.stored ?? {};
-  readonly noStock = NO_STOCK;
+  readonly noStock = 'Add Stock details first!';
   readonly notSaved = 'Stock could not be saved, please try again.';
 
   constructor() {

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular';
 
 import { Notify } from '../../../shared/notify';
+import { Screen } from '../../../shared/screen';
+import { StockEntryComponent } from '../../stock-entry/stock-entry.component';
 import { StockHand, Typed } from '../../stock-entry/stock-form.fake';
 import { PhysicalverificationdetailsPage } from './physicalverificationdetails.page';
-import { PhysicalverificationdetailsPageModule } from './physicalverificationdetails.module';
 import { Certificate, derive } from './stock-certificate';
 
 const CERTIFICATE = 'api/MillerRegistrationsApi/UpdateStockVerification';
@@ -80,12 +80,19 @@ describe('PhysicalverificationdetailsPage', () => {
     localStorage.setItem('auth_token', 'tok-1');
     for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
     route.snapshot.paramMap = convertToParamMap({ type });
-    const fixture = TestBed.createComponent(PhysicalverificationdetailsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-    return new StockHand(fixture, http);
+    page = TestBed.runInInjectionContext(() => new PhysicalverificationdetailsPage());
+    const p = page;
+    // the final closure's form as the page's template binds it; the other types have none
+    let form: StockEntryComponent | null = null;
+    if (p.closure) {
+      form = TestBed.runInInjectionContext(() => new StockEntryComponent());
+      Object.assign(form, { layout: 'inline', pvType: p.type, mill: p.mill, login: p.login, checkLabels: p.checkLabels, sends: false });
+      form.checked.subscribe(() => p.SaveVerification());
+      p.stock = form;
+    }
+    p.ionViewWillEnter();
+    // the footer's button reads "Continue" for the final closure, else "Save"
+    return new StockHand(form, http, { [p.closure ? 'Continue' : 'Save']: () => p.SaveVerification() });
   }
 
   /** Answers the certificate save, then hands back the stock save that follows it. */
@@ -98,10 +105,8 @@ describe('PhysicalverificationdetailsPage', () => {
     toasts = [];
     roots = [];
     TestBed.configureTestingModule({
-      imports: [PhysicalverificationdetailsPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular({ mode: 'md' }),
+        Screen,
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ActivatedRoute, useValue: route },
