@@ -8,8 +8,8 @@ export const STOCK_PATH = 'api/MillerRegistrationsApi/SaveFreeROUpdatePVStock';
 /** A stock row as the user enters it: receipt type, mandi, new and miller bags. */
 export type Typed = readonly ['1' | '2', string, string, string];
 
-/** What a number field hands on: nothing typed is null, else the number read. */
-const numberField = (typed: string) => (typed === '' ? null : parseFloat(typed));
+/** What a bag field hands on: a phone-keypad field the text; a number field null for nothing typed, else the number read. */
+const bagField = (form: StockEntryComponent, typed: string) => (form.bagField.type === 'tel' ? typed : typed === '' ? null : parseFloat(typed));
 
 /**
  * A user's hand on a page's stock form, by the controls' labels: the form's own controls, and the
@@ -46,8 +46,8 @@ export class StockHand {
 
   async type(label: string, value: string): Promise<void> {
     const form = this.own;
-    if (label === 'New Bags') form.entry.newBags = numberField(value);
-    else if (label === 'Miller Bags') form.entry.millerBags = numberField(value);
+    if (label === 'New Bags') form.entry.newBags = bagField(form, value);
+    else if (label === 'Miller Bags') form.entry.millerBags = bagField(form, value);
     else if (label === 'Remarks') form.remarks = value;
     else throw new Error('no field ' + label);
     await this.settle();
@@ -63,12 +63,17 @@ export class StockHand {
     await this.settle();
   }
 
-  /** Chooses the type (answering its mandi list with `mandis`), the mandi and the counts, then "+Add". */
-  async add([type, mandiId, newBags, millerBags]: Typed, mandis: unknown[]): Promise<void> {
-    if (this.own.foldable && !this.own.isAddStock) await this.tap('+Add Stock');
+  /** Chooses a receipt type and answers its mandi list with `mandis`. */
+  async chooseType(type: '1' | '2', mandis: unknown[]): Promise<void> {
     await this.choose('Type', type);
     this.http.expectOne((r) => r.url.endsWith(MANDI_PATH)).flush({ success: true, responseData: mandis });
     await this.settle();
+  }
+
+  /** Chooses the type (answering its mandi list with `mandis`), the mandi and the counts, then "+Add". */
+  async add([type, mandiId, newBags, millerBags]: Typed, mandis: unknown[]): Promise<void> {
+    if (this.own.foldable && !this.own.isAddStock) await this.tap('+Add Stock');
+    await this.chooseType(type, mandis);
     await this.choose('Mandi', mandiId);
     await this.type('New Bags', newBags);
     await this.type('Miller Bags', millerBags);
@@ -83,5 +88,15 @@ export class StockHand {
 
   rows(): number {
     return this.own.agencyList.length;
+  }
+
+  /** Mandi id, mandi name and receipt type of each listed row. */
+  listed(): string[][] {
+    return this.own.agencyList.map((r) => [r.MandiId, r.MandiName, r.Receipttype]);
+  }
+
+  /** The mandi id and name the entry holds. */
+  chosenMandi(): string[] {
+    return [this.own.entry.mandiId, this.own.entry.mandiName];
   }
 }

@@ -36,6 +36,8 @@ describe('GodownFinalVerifyPage', () => {
       login: page.login,
       closureChecks: false,
       foldable: false,
+      keepMandiOnTypeChange: true,
+      phoneKeypad: true,
       saveRefusal: page.noStock,
       successText: null,
       notSaved: page.notSaved,
@@ -168,6 +170,17 @@ describe('GodownFinalVerifyPage', () => {
     const req = http.expectOne((r) => r.url.endsWith('CommonMasterDataAPI/GetPVMandiesList'));
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ PvType: 'godownPv', Type: '2', MillerId: 601 }));
     req.flush({ success: true, responseData: MANDIS });
+  });
+
+  it('a type change keeps the chosen mandi, which is then listed with the new type', async () => {
+    const hand = open({ millDetails: JSON.stringify(ROW), DepartmentData: JSON.stringify(LOGIN) });
+    await hand.chooseType('1', MANDIS);
+    await hand.choose('Mandi', '501');
+    await hand.chooseType('2', [{ MandiId: 7, MandiName: 'Seven' }]);
+    expect(hand.chosenMandi()).toEqual(['501', 'Demo RO Mandi A']);
+    await hand.type('New Bags', '4');
+    await hand.tap('+Add');
+    expect(hand.listed()).toEqual([['501', 'Demo RO Mandi A', '2']]);
   });
 
   it('refuses a save without rows in its own words and sends nothing', async () => {

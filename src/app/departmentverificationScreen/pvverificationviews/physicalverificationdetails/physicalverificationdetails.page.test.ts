@@ -97,7 +97,7 @@ describe('PhysicalverificationdetailsPage', () => {
     let form: StockEntryComponent | null = null;
     if (p.closure) {
       form = TestBed.runInInjectionContext(() => new StockEntryComponent());
-      Object.assign(form, { layout: 'inline', pvType: p.type, mill: p.mill, login: p.login, checkLabels: p.checkLabels, sends: false });
+      Object.assign(form, { layout: 'inline', pvType: p.type, mill: p.mill, login: p.login, checkLabels: p.checkLabels, keepMandiOnTypeChange: true, phoneKeypad: true, sends: false });
       form.checked.subscribe(() => p.SaveVerification());
       p.stock = form;
     }
@@ -226,6 +226,17 @@ describe('PhysicalverificationdetailsPage', () => {
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify({ PvType: 'InterAgencyPV', Type: '1', MillerId: 301 }));
     expect(req.request.headers.get('Auth-Token')).toBe('tok-1');
     req.flush({ success: true, responseData: MANDIS });
+  });
+
+  it('a type change keeps the chosen mandi, which is then listed with the new type', async () => {
+    const hand = open('InterAgencyPV', {});
+    await hand.chooseType('1', MANDIS);
+    await hand.choose('Mandi', '501');
+    await hand.chooseType('2', [{ MandiId: 9, MandiName: 'Free One' }]);
+    expect(hand.chosenMandi()).toEqual(['501', 'Demo RO Mandi A']);
+    await hand.type('Miller Bags', '3');
+    await hand.tap('+Add');
+    expect(hand.listed()).toEqual([['501', 'Demo RO Mandi A', '2']]);
   });
 
   it.each<[string, boolean, Typed[]]>([
