@@ -161,6 +161,18 @@ test.describe('godown final stock entry', () => {
     await expect(page).toHaveURL(/\/PVAfsoVerification;type=godownPv$/);
   });
 
+  test('a receipt-type change keeps the chosen mandi; the bag fields take the phone keypad', async ({ page }) => {
+    await openGodownStep(page, '/godown-final-verify;type=godownPv', warehouses[0]);
+    await expect(page.locator('ion-input[label="New Bags"] input')).toHaveAttribute('type', 'tel');
+    await expect(page.locator('ion-input[label="Miller Bags"] input')).toHaveAttribute('type', 'tel');
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('RO'));
+    await chooseOption(page, ionSelect(page, 'Mandi'), exactText('Demo RO Mandi A'));
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('FREE'));
+    await page.locator('ion-input[label="New Bags"] input').fill('3');
+    await press(page, '+Add');
+    await expect(page.locator('.stock-row')).toHaveText(/Mandi : Demo RO Mandi A[\s\S]*Type : FREE/);
+  });
+
   test('a refused save says the server\'s text and keeps the rows', async ({ page, fake }) => {
     fake.on('POST', STOCK, { body: { success: false, message: 'Godown PV closed' } });
     await openGodownStep(page, '/godown-final-verify;type=godownPv', warehouses[1]);

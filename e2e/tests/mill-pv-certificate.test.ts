@@ -285,6 +285,18 @@ test.describe('PV stock certificate', () => {
     await expect(page).toHaveURL(/\/PVAfsoVerification;type=InterAgencyPV$/);
   });
 
+  test('a final closure keeps the chosen mandi over a receipt-type change; the bag fields take the phone keypad', async ({ page }) => {
+    await openStep(page, '/PVphysicalverificationdetails;type=InterAgencyPV', mills['InterAgencyPV'][3]);
+    await expect(page.locator('ion-input[label="New Bags"] input')).toHaveAttribute('type', 'tel');
+    await expect(page.locator('ion-input[label="Miller Bags"] input')).toHaveAttribute('type', 'tel');
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('RO'));
+    await chooseOption(page, ionSelect(page, 'Mandi'), exactText('Demo RO Mandi A'));
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('FREE'));
+    await page.locator('ion-input[label="Miller Bags"] input').fill('3');
+    await tap(page, '+Add');
+    await expect(page.locator('.stock-row')).toHaveText(/Mandi : Demo RO Mandi A[\s\S]*Type : FREE/);
+  });
+
   test('a refused certificate says the server\'s text and sends no stock save', async ({ page, fake }) => {
     fake.on('POST', CERTIFICATE, { body: { success: false, message: 'Certificate already filed' } });
     await openStep(page, '/PVphysicalverificationdetails;type=RandomPV', mills['RandomPV'][3]);

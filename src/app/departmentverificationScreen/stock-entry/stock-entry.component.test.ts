@@ -73,6 +73,19 @@ describe('StockEntryComponent', () => {
     expect(form.MandiList.map((m) => m.MandiName)).toEqual(['Free One']);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['the form on its own clears it', false, ['', '']],
+    ['a host that keeps it keeps it', true, ['101', 'Alpha']],
+  ])('a type change after a mandi was chosen: %s', (_, keep, mandi) => {
+    form.keepMandiOnTypeChange = keep;
+    form.onTypeChange('1');
+    http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 101, MandiName: 'Alpha' }] });
+    form.onMandiChange('101');
+    form.onTypeChange('2');
+    http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 9, MandiName: 'Free One' }] });
+    expect([form.entry.type, form.entry.mandiId, form.entry.mandiName]).toEqual(['2', ...mandi]);
+  });
+
   it('keeps the mandi list on a refused or null answer', () => {
     form.MandiList = [{ MandiId: 1, MandiName: 'Kept' }];
     form.onTypeChange('1');

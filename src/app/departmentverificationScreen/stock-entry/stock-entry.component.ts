@@ -4,7 +4,7 @@ import { Envelope } from '../../services/api/envelopes';
 import { UploadService } from '../../services/upload.service';
 import { DepartmentData } from '../../shared/department-data';
 import { rowsOf } from '../../shared/rows';
-import { Screen } from '../../shared/screen';
+import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { textOf } from '../../shared/values';
 import {
@@ -12,10 +12,12 @@ import {
   CLOSURE_CHECKS,
   ClosureAnswers,
   ClosureKey,
+  EnteredStock,
   PvMandiRow,
   PvMillRow,
   RECEIPT_TYPES,
   StockEntry,
+  StockRecordBuilder,
   StockRow,
   bagTotals,
   canSave,
@@ -34,6 +36,17 @@ export interface StockSaved {
   record: Record<string, unknown>;
   answer: Envelope;
 }
+
+/** How a bag field takes its count. */
+export interface BagField {
+  type: 'number' | 'tel';
+  inputmode: 'numeric' | 'tel';
+}
+const NUMBER_BAGS: BagField = { type: 'number', inputmode: 'numeric' };
+const PHONE_BAGS: BagField = { type: 'tel', inputmode: 'tel' };
+
+/** Where the form stands: the whole page content with a footer, or inside the host's content. */
+export type StockLayout = 'page' | 'bar' | 'inline';
 
 /**
  * The stock entry of a PV: closure checks (when the host has them), stock rows by mandi and
@@ -59,15 +72,36 @@ export class StockEntryComponent {
   @Input() set checkLabels(labels: Partial<Record<ClosureKey, string>> | null) {
     this.checks = CLOSURE_CHECKS.map((c) => ({ key: c.key, label: labels?.[c.key] ?? c.label }));
   }
+  /**
+   * `page`: the form is the page's content, the totals and Save a footer that stays visible;
+   * `bar`: inside the host's content, the totals and Save a bar at its foot; `inline`: their row last.
+   */
+  @Input() layout: StockLayout = 'page';
+  /** The toast when Save finds rows or answers missing. */
   @Input() saveRefusal = SAVE_REFUSAL;
-  @Input() successText = SAVE_SUCCESS;
+  /** null: a save says nothing. */
+  @Input() successText: string | null = SAVE_SUCCESS;
+  /** A refused or failed save: the server's text, else this one; null says nothing. */
+  @Input() notSaved: string | null = null;
+  /** The host's own record; the form's own is the stock record with the stored distance and profile. */
+  @Input() record: StockRecordBuilder | null = null;
+  /** false: Save only checks and hands what was entered to `checked`; the host sends it. */
+  @Input() sends = true;
   /** Whether the entry panel folds away with its toggle (and after an add). */
   @Input() foldable = true;
+  /** Whether a receipt-type change keeps the chosen mandi (the new type's list may lack it). */
+  @Input() keepMandiOnTypeChange = false;
+  /** The bag fields: number fields, or text fields with the phone keypad. */
+  @Input() set phoneKeypad(on: boolean) {
+    this.bagField = on ? PHONE_BAGS : NUMBER_BAGS;
+  }
   /** A step before the save is sent; false stops it. */
   @Input() beforeSave: ((record: Record<string, unknown>) => Promise<boolean>) | null = null;
   @Output() readonly saved = new EventEmitter<StockSaved>();
+  @Output() readonly checked = new EventEmitter<EnteredStock>();
 
   readonly receiptTypes = RECEIPT_TYPES;
+  bagField: BagField = NUMBER_BAGS;
   checks: Array<{ key: ClosureKey; label: string }> = CLOSURE_CHECKS.map((c) => ({ key: c.key, label: c.label }));
   answers: ClosureAnswers = {};
 
@@ -94,8 +128,9 @@ export class StockEntryComponent {
   }
 
   onTypeChange(type: string): void {
-    // a mandi chosen for the other receipt type does not carry over
-    this.entry = { ...this.entry, type: textOf(type), mandiId: '', mandiName: '' };
+    // unless the host keeps it, a mandi chosen for the other receipt type does not carry over
+    const mandi = this.keepMandiOnTypeChange ? {} : { mandiId: '', mandiName: '' };
+    this.entry = { ...this.entry, type: textOf(type), ...mandi };
     this.screen.read<Envelope>('pv-mandis', this.upload.GetMandiList({ PvType: this.pvType, Type: this.entry.type, MillerId: this.mill.MillerId }), {
       accept: (a) => a?.success === true && a.responseData !== null && a.responseData !== undefined,
       ok: (a) => (this.MandiList = rowsOf<PvMandiRow>(a.responseData)),
@@ -127,33 +162,51 @@ export class StockEntryComponent {
     this.totals = bagTotals(this.agencyList);
   }
 
+  /** The rows, the remark and (when the host has the checks) the answers as they stand. */
+  entered(): EnteredStock {
+    return { rows: this.agencyList, remarks: this.remarks, answers: this.closureChecks ? this.answers : null };
+  }
+
+  clearAnswers(): void {
+    this.answers = {};
+  }
+
   saveInterAgency(): void {
-    const answers = this.closureChecks ? this.answers : null;
-    if (!canSave(this.agencyList, answers)) {
+    const entered = this.entered();
+    if (!canSave(entered.rows, entered.answers)) {
       this.upload.showToast(this.saveRefusal);
       return;
     }
-    const record = stockRecord({
-      mill: this.mill,
-      login: this.login,
-      pvType: this.pvType,
-      remarks: this.remarks,
-      rows: this.agencyList,
-      pvDistance: store.get('pvDistance'),
-      profileId: store.get('ProfileId'),
-      answers,
-    });
+    if (!this.sends) {
+      this.checked.emit(entered);
+      return;
+    }
+    const record = this.record ? this.record(entered) : this.ownRecord(entered);
     void this.screen.guard('stock-before-save', async () => {
       if (this.beforeSave && !(await this.beforeSave(record))) return;
-      // a refusal or a failure says nothing and keeps everything for another try
+      // a refusal or a failure keeps everything for another try
+      const notSaved = this.notSaved;
       this.screen.write<Envelope>('stock-save', this.upload.saveFreeROUpdatePVStock(record), {
         accept: (a) => a?.success === true && a.responseData !== null && a.responseData !== undefined,
         ok: (a) => {
-          this.answers = {};
-          this.upload.showToast(this.successText);
+          this.clearAnswers();
+          if (this.successText !== null) this.upload.showToast(this.successText);
           this.saved.emit({ record, answer: a });
         },
+        refused: notSaved === null ? null : serverText(notSaved, 2000),
+        failed: notSaved === null ? null : { text: notSaved, duration: 2000 },
       });
+    });
+  }
+
+  private ownRecord(entered: EnteredStock): Record<string, unknown> {
+    return stockRecord({
+      mill: this.mill,
+      login: this.login,
+      pvType: this.pvType,
+      pvDistance: store.get('pvDistance'),
+      profileId: store.get('ProfileId'),
+      ...entered,
     });
   }
 }

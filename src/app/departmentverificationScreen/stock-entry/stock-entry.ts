@@ -132,6 +132,16 @@ export function canSave(rows: readonly StockRow[], answers: ClosureAnswers | nul
   return answers === null || CLOSURE_CHECKS.every((c) => answered(answers[c.key]));
 }
 
+/** What the form holds when its Save is pressed; no answers where the host leaves the checks out. */
+export interface EnteredStock {
+  rows: readonly StockRow[];
+  remarks: string;
+  answers: ClosureAnswers | null;
+}
+
+/** A host's own stock record, built from what was entered. */
+export type StockRecordBuilder = (entered: EnteredStock) => Record<string, unknown>;
+
 export interface StockRecordInput {
   mill: PvMillRow;
   login: DepartmentData;

@@ -1,56 +1,35 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Envelope } from '../../../services/api/envelopes';
-import { UploadService } from '../../../services/upload.service';
-import { rowsOf } from '../../../shared/rows';
-import { Screen, serverText } from '../../../shared/screen';
+import { Screen } from '../../../shared/screen';
 import { store } from '../../../shared/store';
-import {
-  BagTotals,
-  PvMandiRow,
-  RECEIPT_TYPES,
-  StockEntry,
-  StockRow,
-  bagTotals,
-  checkAdd,
-  emptyEntry,
-  mandiNameOf,
-  receiptText,
-} from '../../stock-entry/stock-entry';
+import { EnteredStock } from '../../stock-entry/stock-entry';
+import { StockEntryComponent } from '../../stock-entry/stock-entry.component';
 import { MillRow, PV_DISTANCE_PROFILE, PvLogin, routeType, stepCommands, storedLogin, storedMill } from '../../pvverificationviews/pv-rules';
-import { NO_STOCK, godownStockRecord } from './godown-stock';
-
-const NOT_SAVED = 'Stock could not be saved, please try again.';
+import { godownStockRecord } from './godown-stock';
 
 /** The godown's stock found, mandi by mandi and by receipt type, saved with its totals. */
 @Component({
   selector: 'app-godown-final-verify',
   templateUrl: './godown-final-verify.page.html',
-  styleUrls: ['./godown-final-verify.page.scss'],
   standalone: false,
   providers: [Screen],
 })
 export class GodownFinalVerifyPage implements OnInit {
-  private readonly upload = inject(UploadService);
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
+
+  @ViewChild(StockEntryComponent) stock?: StockEntryComponent;
 
   readonly type: string | null = routeType(inject(ActivatedRoute).snapshot.paramMap.get('type'));
   readonly login: PvLogin = storedLogin();
   private readonly stored = storedMill();
   readonly mill: MillRow = this.stored ?? {};
-  readonly receiptTypes = RECEIPT_TYPES;
-  readonly receiptText = receiptText;
-
-  agencyList: StockRow[] = [];
-  entry: StockEntry = emptyEntry();
-  remarks = '';
-  MandiList: PvMandiRow[] = [];
-  totals: BagTotals = bagTotals([]);
+  readonly noStock = 'Add Stock details first!';
+  readonly notSaved = 'Stock could not be saved, please try again.';
 
   constructor() {
     addIcons({ arrowBack });
@@ -62,63 +41,25 @@ export class GodownFinalVerifyPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.screen.enter();
-    this.agencyList = [];
-    this.entry = emptyEntry();
-    this.remarks = '';
-    this.totals = bagTotals(this.agencyList);
+    this.stock?.enter();
   }
 
-  onTypeChange(value: unknown): void {
-    this.entry.type = value === null || value === undefined ? '' : String(value);
-    const body = { PvType: this.type, Type: this.entry.type, MillerId: this.mill.MillerId };
-    this.screen.read('mandis', this.upload.GetMandiList(body), {
-      accept: (r: Envelope) => r?.success === true && r.responseData != null,
-      ok: (r: Envelope) => (this.MandiList = rowsOf<PvMandiRow>(r.responseData)),
-    });
-  }
-
-  onMandiChange(value: unknown): void {
-    this.entry.mandiId = value === null || value === undefined ? '' : String(value);
-    this.entry.mandiName = mandiNameOf(this.MandiList, this.entry.mandiId);
-  }
-
-  addPvAgency(): void {
-    const row = checkAdd(this.entry, this.agencyList, this.login.UserIdentityKey, this.type);
-    if (typeof row === 'string') {
-      this.upload.showToast(row);
-    } else {
-      this.agencyList = [...this.agencyList, row];
-      this.entry = emptyEntry();
-    }
-    this.totals = bagTotals(this.agencyList);
-  }
-
-  removeAgency(index: number): void {
-    this.agencyList = this.agencyList.filter((_, i) => i !== index);
-    this.totals = bagTotals(this.agencyList);
-  }
-
-  saveInterAgency(): void {
-    if (this.agencyList.length === 0) {
-      this.upload.showToast(NO_STOCK);
-      return;
-    }
-    const record = godownStockRecord({
+  /** The save record: what the stored row lacks is left out; a distance only of this PV. */
+  readonly record = (entered: EnteredStock): Record<string, unknown> =>
+    godownStockRecord({
       mill: this.mill,
       login: this.login,
       type: this.type,
-      remarks: this.remarks,
-      rows: this.agencyList,
+      remarks: entered.remarks,
+      rows: entered.rows,
       pvDistance: store.get('pvDistance'),
       distanceProfile: store.get(PV_DISTANCE_PROFILE),
       profileId: store.get('ProfileId'),
     });
-    this.screen.write('save', this.upload.saveFreeROUpdatePVStock(record), {
-      accept: (r: Envelope) => r?.success === true && r.responseData != null,
-      ok: () => void this.nav.navigateRoot(stepCommands('PVAfsoVerification', this.type)),
-      refused: serverText(NOT_SAVED, 2000),
-      failed: { text: NOT_SAVED, duration: 2000 },
-    });
+
+  /** No message: the PV mill list of the type follows. */
+  toList(): void {
+    void this.nav.navigateRoot(stepCommands('PVAfsoVerification', this.type));
   }
 
   back(): void {

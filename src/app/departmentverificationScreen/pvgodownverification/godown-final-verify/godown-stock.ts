@@ -1,8 +1,6 @@
 import { StockRow, stockRecord } from '../../stock-entry/stock-entry';
 import { MillRow, PvLogin, distanceForSave } from '../../pvverificationviews/pv-rules';
 
-export const NO_STOCK = 'Add Stock details first!';
-
 export interface GodownSaveInput {
   mill: MillRow;
   login: PvLogin;

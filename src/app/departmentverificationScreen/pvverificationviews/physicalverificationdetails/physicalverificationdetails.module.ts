@@ -10,19 +10,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModulesModule } from '../../../components/shared-modules.module';
+import { StockEntryModule } from '../../stock-entry/stock-entry.module';
 import { PhysicalverificationdetailsPage } from './physicalverificationdetails.page';
 
 @NgModule({
   imports: [
     CommonModule,
     SharedModulesModule,
+    StockEntryModule,
     RouterModule.forChild([{ path: '', component: PhysicalverificationdetailsPage }]),
     IonBackButton,
     IonButton,
@@ -33,7 +34,6 @@ import { PhysicalverificationdetailsPage } from './physicalverificationdetails.p
     IonFooter,
     IonHeader,
     IonInput,
-    IonItem,
     IonSelect,
     IonSelectOption,
     IonTitle,

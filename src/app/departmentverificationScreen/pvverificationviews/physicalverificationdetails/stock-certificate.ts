@@ -1,4 +1,5 @@
-import { MillRow, PvLogin, requestTypeFor } from '../pv-rules';
+import { EnteredStock, stockRecord } from '../../stock-entry/stock-entry';
+import { MillRow, PvLogin, distanceForSave, profileIdOrZero, requestTypeFor } from '../pv-rules';
 
 /** A bag of paddy in quintals; the milling out-turn of rice from paddy. */
 export const PADDY_BAG = 0.375;
@@ -212,4 +213,34 @@ export function certificateRecord(c: Certificate, ctx: CertificateContext): Reco
 /** The stock save follows the certificate for the final closure and the random PV. */
 export function followsWithStockSave(type: string | null): boolean {
   return type === 'InterAgencyPV' || type === 'RandomPV';
+}
+
+export interface CertificateStockInput {
+  type: string | null;
+  mill: MillRow;
+  login: PvLogin;
+  /** the final closure's stock entry; null for the types without one */
+  entered: EnteredStock | null;
+  /** the store's `pvDistance`, its PV tag and `ProfileId` */
+  pvDistance: string | null;
+  distanceProfile: string | null;
+  profileId: string | null;
+}
+
+/** The stock save after the certificate: nothing entered but for the final closure, `ProfileId` 0 when none is stored. */
+export function certificateStockRecord(i: CertificateStockInput): Record<string, unknown> {
+  return {
+    ...stockRecord({
+      mill: i.mill,
+      login: i.login,
+      pvType: i.type,
+      remarks: i.entered?.remarks ?? '',
+      rows: i.entered?.rows ?? [],
+      pvDistance: null,
+      profileId: i.profileId,
+      answers: i.entered?.answers ?? null,
+    }),
+    DistanceFromActualPoint: distanceForSave(i.pvDistance, i.distanceProfile, i.profileId),
+    ProfileId: profileIdOrZero(i.profileId),
+  };
 }
