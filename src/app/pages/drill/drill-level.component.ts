@@ -2,7 +2,7 @@ import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, isDevMode, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronForward, closeOutline, searchOutline } from 'ionicons/icons';
+import { closeOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { Common } from '../../models/common';
@@ -50,7 +50,7 @@ export class DrillLevelComponent implements OnInit {
   searchValue = '';
 
   constructor() {
-    addIcons({ chevronForward, searchOutline, closeOutline });
+    addIcons({ searchOutline, closeOutline });
   }
 
   ngOnInit(): void {
