@@ -44,6 +44,8 @@ export class DrillLevelComponent implements OnInit {
   readonly nodata = signal(false);
   /** index of the open card, -1 for none */
   readonly open = signal(-1);
+  /** index of the card that closed last (its body stays drawn while it shrinks), -1 for none */
+  readonly closing = signal(-1);
   readonly hasCards = computed(() => (this.cards()?.length ?? 0) > 0);
 
   searchContent = false;
@@ -96,6 +98,7 @@ export class DrillLevelComponent implements OnInit {
 
   private setCards(cards: DrillCard[] | null): void {
     this.open.set(-1);
+    this.closing.set(-1);
     this.scroll.setOpen(-1);
     this.cards.set(cards);
   }
@@ -103,6 +106,7 @@ export class DrillLevelComponent implements OnInit {
   /** A tap on a card: it closes when open, else it opens and every other card closes. */
   expandItem(index: number): void {
     const next = this.open() === index ? -1 : index;
+    this.closing.set(this.open());
     this.open.set(next);
     this.scroll.setOpen(next);
   }
