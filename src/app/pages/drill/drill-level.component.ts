@@ -11,7 +11,7 @@ import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { DrillCard, DrillLevel, LevelInputs, cardOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
+import { DrillCard, DrillLevel, LevelInputs, cardsOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
 import { OneOpenCardScroll } from './one-open-scroll';
 
 /**
@@ -92,8 +92,7 @@ export class DrillLevelComponent implements OnInit {
     }
     if (reading.kind === 'keep') return;
     if (level.noData === 'every' && reading.rows !== null) this.nodata.set(false);
-    const locale = displayLocale();
-    this.setCards(reading.rows?.map((r) => cardOf(level, r, this.inputs, locale)) ?? null);
+    this.setCards(reading.rows ? cardsOf(level, reading.rows, this.inputs, displayLocale()) : null);
   }
 
   private setCards(cards: DrillCard[] | null): void {
