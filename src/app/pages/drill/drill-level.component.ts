@@ -2,7 +2,7 @@ import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, isDevMode, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronForward, closeOutline, searchOutline } from 'ionicons/icons';
+import { closeOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { Common } from '../../models/common';
@@ -11,7 +11,7 @@ import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { DrillCard, DrillLevel, LevelInputs, cardOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
+import { DrillCard, DrillLevel, LevelInputs, cardsOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
 import { OneOpenCardScroll } from './one-open-scroll';
 
 /**
@@ -44,13 +44,15 @@ export class DrillLevelComponent implements OnInit {
   readonly nodata = signal(false);
   /** index of the open card, -1 for none */
   readonly open = signal(-1);
+  /** index of the card that closed last (its body stays drawn while it shrinks), -1 for none */
+  readonly closing = signal(-1);
   readonly hasCards = computed(() => (this.cards()?.length ?? 0) > 0);
 
   searchContent = false;
   searchValue = '';
 
   constructor() {
-    addIcons({ chevronForward, searchOutline, closeOutline });
+    addIcons({ searchOutline, closeOutline });
   }
 
   ngOnInit(): void {
@@ -90,12 +92,12 @@ export class DrillLevelComponent implements OnInit {
     }
     if (reading.kind === 'keep') return;
     if (level.noData === 'every' && reading.rows !== null) this.nodata.set(false);
-    const locale = displayLocale();
-    this.setCards(reading.rows?.map((r) => cardOf(level, r, this.inputs, locale)) ?? null);
+    this.setCards(reading.rows ? cardsOf(level, reading.rows, this.inputs, displayLocale()) : null);
   }
 
   private setCards(cards: DrillCard[] | null): void {
     this.open.set(-1);
+    this.closing.set(-1);
     this.scroll.setOpen(-1);
     this.cards.set(cards);
   }
@@ -103,6 +105,7 @@ export class DrillLevelComponent implements OnInit {
   /** A tap on a card: it closes when open, else it opens and every other card closes. */
   expandItem(index: number): void {
     const next = this.open() === index ? -1 : index;
+    this.closing.set(this.open());
     this.open.set(next);
     this.scroll.setOpen(next);
   }

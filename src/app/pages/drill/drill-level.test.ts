@@ -2,6 +2,7 @@ import {
   DrillLevel,
   LevelInputs,
   cardOf,
+  cardsOf,
   crumbsOf,
   fillRecord,
   hasFilters,
@@ -164,6 +165,23 @@ describe('a card', () => {
       { label: null, text: '1234.5' },
     ]);
     expect(card.link).toEqual([route, 4]);
+  });
+
+  it('works out the cards of an answer as each is first read, each once, the same as one by one', () => {
+    const reads: string[] = [];
+    const counted = (name: string, w: number) => {
+      const r: Record<string, unknown> = { name, id: w };
+      Object.defineProperty(r, 'w', { enumerable: true, get: () => (reads.push(name), w) });
+      return r;
+    };
+    const rows = [counted('A', 125), counted('B', 10), counted('C', 0)];
+    const cards = cardsOf(level, rows, inputs(), 'en-IN');
+    expect(reads).toEqual([]);
+    const shown = (c: (typeof cards)[number]) => ({ title: c.title, groups: c.groups, link: c.link });
+    expect(shown(cards[1])).toEqual(cardOf(level, { name: 'B', id: 10, w: 10 }, inputs(), 'en-IN'));
+    void cards[1].groups;
+    expect(reads).toEqual(['B']);
+    expect(cards.map(shown)).toEqual(rows.map((r) => cardOf(level, { ...r }, inputs(), 'en-IN')));
   });
 
   it('shows a missing value as nothing', () => {

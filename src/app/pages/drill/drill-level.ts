@@ -308,6 +308,41 @@ export function cardOf(level: DrillLevel, r: Readonly<Record<string, unknown>>, 
   };
 }
 
+/**
+ * The cards of an answer, each worked out (texts, figures, arrow) when it is first read: a long
+ * answer makes thousands of cards and only the few on screen are drawn.
+ */
+export function cardsOf(level: DrillLevel, rows: readonly Readonly<Record<string, unknown>>[], inputs: LevelInputs, locale?: string): DrillCard[] {
+  return rows.map((r) => new RowCard(level, r, inputs, locale));
+}
+
+class RowCard implements DrillCard {
+  private made: DrillCard | null = null;
+
+  constructor(
+    private readonly level: DrillLevel,
+    private readonly r: Readonly<Record<string, unknown>>,
+    private readonly inputs: LevelInputs,
+    private readonly locale: string | undefined,
+  ) {}
+
+  private get card(): DrillCard {
+    return (this.made ??= cardOf(this.level, this.r, this.inputs, this.locale));
+  }
+
+  get title(): string {
+    return this.card.title;
+  }
+
+  get groups(): readonly CardGroup[] {
+    return this.card.groups;
+  }
+
+  get link(): readonly (string | number)[] | null {
+    return this.card.link;
+  }
+}
+
 /** The header's inputs: the title and the names of the path the level shows. */
 export function crumbsOf(level: Pick<DrillLevel, 'title' | 'crumbs'>, params: LevelInputs['params']) {
   const name = (p?: string) => (p ? textOf(params[p]) : '');

@@ -1,4 +1,6 @@
-import { CardOffsets, medianOf } from './one-open-scroll';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+
+import { CardOffsets, OneOpenCardScroll, medianOf } from './one-open-scroll';
 
 describe('card offsets with one open card', () => {
   // 100 cards of 60 px; card 10 open at 500 px.
@@ -46,5 +48,34 @@ describe('the typical closed height', () => {
     [[10, 60, 60, 70], 60],
   ])('%j: %s', (heights, median) => {
     expect(medianOf(heights)).toBe(median);
+  });
+});
+
+describe('the first cards drawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fill the viewport alone; the margin follows once they were painted', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const ranges: { start: number; end: number }[] = [];
+    const viewport = {
+      elementRef: { nativeElement: { querySelector: () => null } },
+      getDataLength: () => 1000,
+      setTotalContentSize: () => undefined,
+      measureScrollOffset: () => 0,
+      getViewportSize: () => 560,
+      setRenderedRange: (r: { start: number; end: number }) => ranges.push(r),
+      setRenderedContentOffset: () => undefined,
+      scrollToOffset: () => undefined,
+    } as unknown as CdkVirtualScrollViewport;
+    const scroll = new OneOpenCardScroll(560);
+    scroll.attach(viewport);
+    scroll.onContentRendered();
+    scroll.onContentRendered();
+    expect(ranges.at(-1)).toEqual({ start: 0, end: 11 });
+    vi.runAllTimers();
+    expect(ranges.at(-1)).toEqual({ start: 0, end: 21 });
+    scroll.onContentRendered();
+    vi.runAllTimers();
+    expect(ranges.at(-1)).toEqual({ start: 0, end: 21 });
   });
 });

@@ -61,7 +61,11 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
   readonly offsets = new CardOffsets();
   readonly scrolledIndexChange: Observable<number> = this.index$.pipe(distinctUntilChanged());
 
-  constructor(private readonly margin = 800) {}
+  /** the margin drawn beyond the viewport; none until the first cards were painted */
+  private margin = 0;
+  private widening = false;
+
+  constructor(private readonly fullMargin = 800) {}
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
@@ -90,6 +94,7 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
 
   onContentRendered(): void {
     this.measure();
+    this.widenAfterPaint();
   }
 
   onRenderedOffsetChanged(): void {}
@@ -136,6 +141,18 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
       changed = true;
     }
     if (changed) this.update();
+  }
+
+  /** The first cards fill the viewport alone; the margin follows once they are painted. */
+  private widenAfterPaint(): void {
+    if (this.margin === this.fullMargin || this.widening || !this.viewport?.getDataLength()) return;
+    this.widening = true;
+    const widen = () => {
+      this.margin = this.fullMargin;
+      this.update();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(widen));
+    else widen();
   }
 
   private update(): void {
