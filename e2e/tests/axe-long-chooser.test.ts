@@ -1,6 +1,6 @@
 import { test, expect, seedStore, secret } from '../support/test';
 import { seriousViolations } from '../support/axe';
-import { chooseOption, exactText, ionSelect } from '../support/ui';
+import { chooseOption, exactText, ionSelect, steady } from '../support/ui';
 
 const TOKEN = secret('tok-axe-long-chooser-5b');
 const INSPECTOR = { RoleId: 14, AgencyId: 3, BranchId: 9, ApplicationUserId: 777, FullName: 'Inspector Singh', UserType: 1 };
@@ -17,6 +17,8 @@ test('the long chooser of agents, open and searched, has no serious accessibilit
   await page.locator('[data-test="long-chooser"]').click();
   const sheet = page.locator('ion-modal');
   await expect(sheet.locator('.option').first()).toBeVisible();
+  // colours are read once the sheet has finished coming in
+  await steady(sheet.locator('ion-header'));
   expect(await seriousViolations(page, 'ion-modal'), 'the open chooser').toEqual([]);
   await sheet.locator('ion-searchbar input').fill('Agent 39');
   await expect(sheet.locator('.option').first()).toHaveText('Test Agent 39');
