@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { GeolocationService } from '../../../native/geolocation.service';
 import { LocationAccuracyService } from '../../../native/location-accuracy.service';
 import { MapsService } from '../../../native/maps.service';
+import { Envelope, isSuccess } from '../../../services/api/envelopes';
 import { TrackingService } from '../../../services/tracking.service';
 import { Screen } from '../../../shared/screen';
 import { store } from '../../../shared/store';
@@ -168,7 +169,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
     if (sent.length === 0) return true;
     try {
       const answer = await firstValueFrom(this.tracking.storeCoordinates(sent));
-      if ((answer as { success?: unknown } | null)?.success !== true) return false;
+      if (!isSuccess(answer as Envelope | null)) return false;
       this.markers = afterUpload(this.markers, sent.length);
       this.mirror();
       return true;
@@ -218,7 +219,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
         store.set('distance', ending.distance);
         if (!uploaded) return this.endFailed();
         const answer = await firstValueFrom(this.tracking.endTripStoreCoordinates({ ...ending.body, TotalMiles: ending.distance })).catch(() => null);
-        if ((answer as { success?: unknown } | null)?.success !== true) return this.endFailed();
+        if (!isSuccess(answer as Envelope | null)) return this.endFailed();
         for (const key of TRIP_KEYS) store.remove(key);
         this.ending = null;
         this.go('/app-trip-details');
