@@ -119,7 +119,7 @@ test.describe('inspection lists', () => {
     await settled(page);
     fake.on('POST', LISTING, { body: { success: false, message: 'Server busy' } }, 1);
     await clearToasts(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('app-inspect-godown').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/godown-inspect-list$/);
     await expect.poll(() => toastsSeen(page)).toEqual(['No data found.']);
     await expect(godownCards(page)).toHaveCount(4);

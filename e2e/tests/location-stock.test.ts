@@ -132,15 +132,21 @@ test.describe('the entry refusals', () => {
     });
   }
 
-  test('a receipt-type change clears the chosen mandi', async ({ page }) => {
+  test('a receipt-type change keeps the chosen mandi; the bag fields take the phone keypad', async ({ page }) => {
     await open(page);
     await chooseOption(page, ionSelect(form(page), 'Type'), /^\s*RO\s*$/);
     await settled(page);
     await chooseOption(page, ionSelect(form(page), 'Mandi'), 'Demo RO Mandi Two');
     await chooseOption(page, ionSelect(form(page), 'Type'), /^\s*FREE\s*$/);
+    await settled(page);
+    for (const label of ['New Bags', 'Miller Bags']) {
+      await expect(form(page).locator(`ion-input[label="${label}"] input`)).toHaveAttribute('type', 'tel');
+    }
     await form(page).locator('ion-input[label="New Bags"] input').fill('3');
     await ionButton(form(page), '+Add').click();
-    await expect.poll(() => toastsSeen(page)).toContain('Select Mandi first!');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Demo RO Mandi Two');
+    await expect(rows(page).first()).toContainText('Type : FREE');
   });
 });
 

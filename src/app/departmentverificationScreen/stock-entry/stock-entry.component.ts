@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import { Envelope } from '../../services/api/envelopes';
+import { Envelope, hasPayload } from '../../services/api/envelopes';
 import { UploadService } from '../../services/upload.service';
 import { DepartmentData } from '../../shared/department-data';
 import { rowsOf } from '../../shared/rows';
@@ -132,7 +132,7 @@ export class StockEntryComponent {
     const mandi = this.keepMandiOnTypeChange ? {} : { mandiId: '', mandiName: '' };
     this.entry = { ...this.entry, type: textOf(type), ...mandi };
     this.screen.read<Envelope>('pv-mandis', this.upload.GetMandiList({ PvType: this.pvType, Type: this.entry.type, MillerId: this.mill.MillerId }), {
-      accept: (a) => a?.success === true && a.responseData !== null && a.responseData !== undefined,
+      accept: hasPayload,
       ok: (a) => (this.MandiList = rowsOf<PvMandiRow>(a.responseData)),
     });
   }
@@ -187,7 +187,7 @@ export class StockEntryComponent {
       // a refusal or a failure keeps everything for another try
       const notSaved = this.notSaved;
       this.screen.write<Envelope>('stock-save', this.upload.saveFreeROUpdatePVStock(record), {
-        accept: (a) => a?.success === true && a.responseData !== null && a.responseData !== undefined,
+        accept: hasPayload,
         ok: (a) => {
           this.clearAnswers();
           if (this.successText !== null) this.upload.showToast(this.successText);

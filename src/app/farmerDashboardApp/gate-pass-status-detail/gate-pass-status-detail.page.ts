@@ -2,13 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Envelope } from '../../services/api/envelopes';
+import { Envelope, hasPayload } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
 import { recordOf, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { isUnset, textOf } from '../../shared/values';
-import { hasPayload } from '../shared/farmer-answers';
 import { serverDateText } from '../shared/farmer-dates';
 import { AuctionRow, GatePassRow, NO_DATA_PICTURE } from '../shared/farmer-rows';
 import { Step, auctionSteps } from './gate-pass-steps';

@@ -3,13 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 
-import { Envelope } from '../../services/api/envelopes';
+import { Envelope, hasPayload } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
 import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { textOf } from '../../shared/values';
-import { hasPayload } from '../shared/farmer-answers';
 import { serverDateText } from '../shared/farmer-dates';
 import { GatePassRow, NO_DATA_PICTURE } from '../shared/farmer-rows';
 

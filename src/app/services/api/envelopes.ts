@@ -29,6 +29,11 @@ export function isSuccess(e: Envelope | null | undefined): boolean {
   return e?.success === true;
 }
 
+/** Success with a payload: a null or missing `responseData` does not count, nor an answer that is no object. */
+export function hasPayload(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && isSuccess(e as Envelope) && (e as Envelope).responseData != null;
+}
+
 export function isLoginSuccess(e: LoginEnvelope | null | undefined): boolean {
   return e?.IsSucess === true;
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Envelope, failureText } from '../../../services/api/envelopes';
+import { Envelope, failureText, hasPayload } from '../../../services/api/envelopes';
 import { UploadService } from '../../../services/upload.service';
 import { Screen, serverText } from '../../../shared/screen';
 import { store } from '../../../shared/store';
@@ -111,7 +111,7 @@ export class PhysicalverificationdetailsPage implements OnInit {
       profileId: storedProfileId(),
     });
     this.screen.write('stock', this.upload.saveFreeROUpdatePVStock(body), {
-      accept: (r: Envelope) => r?.success === true && r.responseData != null,
+      accept: hasPayload,
       ok: () => {
         this.stock?.clearAnswers();
         this.upload.showToast('PV saved successfully!');

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Envelope } from '../../../services/api/envelopes';
+import { Envelope, hasPayload } from '../../../services/api/envelopes';
 import { ModalPages } from '../../../shared/modal-pages';
 import { recordOf, rowsOf } from '../../../shared/rows';
 import { Screen } from '../../../shared/screen';
@@ -37,7 +37,7 @@ export class WheatStockStoredPage implements OnInit {
 
   ngOnInit(): void {
     this.screen.read('rows', this.http.getWheatStored(WHEAT_GODOWN), {
-      accept: (r: Envelope) => r?.success === true && r.responseData != null && r.responseData !== '',
+      accept: (r: Envelope) => hasPayload(r) && r.responseData !== '',
       ok: (r: Envelope) => {
         this.rows = rowsOf<WheatRow>(recordOf<{ returnObject?: unknown }>(r.responseData)?.returnObject);
         this.shown = searchWheat(this.rows, this.searchText);
