@@ -28,10 +28,22 @@ export function startChunks(files, read, start, loaded) {
   return out;
 }
 
-/** index.html with a module preload of each of `chunks` at the end of its head. */
+const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/i;
+
+/**
+ * index.html with a module preload of its own module scripts and of each of `chunks`, right after
+ * its content policy (which comes first, as it holds back the browser's early fetches until the
+ * parser reaches it; the scripts at the end of the body would be asked for only after the head
+ * is done), or at the end of its head when it has none.
+ */
 export function withPreloads(html, chunks) {
   if (!chunks.length) return html;
-  const links = chunks.map((c) => `<link rel="modulepreload" href="${c}">`).join('');
+  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
+  const scripts = [...html.matchAll(/<script src="([^"]+)" type="module">/g)].map((m) => m[1]);
+  const files = [...new Set([...scripts, ...chunks])].filter((f) => !preloaded.has(f));
+  const links = files.map((c) => `<link rel="modulepreload" href="${c}">`).join('');
+  const policy = POLICY_META.exec(html);
+  if (policy) return html.replace(policy[0], `${policy[0]}${links}`);
   return html.replace('</head>', `${links}</head>`);
 }
 

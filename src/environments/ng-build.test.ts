@@ -31,11 +31,29 @@ describe('the start chunks preloaded by the build', () => {
     expect(startChunks(files, (f) => code[f], 'other.module', new Set())).toEqual([]);
   });
 
-  it('puts the preloads at the end of the head, and leaves the page alone without chunks', () => {
-    const html = '<head><title>t</title></head><body><script src="main-M.js" type="module"></script></body>';
-    expect(withPreloads(html, ['a.js', 'b.js'])).toBe(
-      '<head><title>t</title><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"></head><body><script src="main-M.js" type="module"></script></body>',
-    );
+  const script = '<script src="main-M.js" type="module"></script>';
+  it.each([
+    [
+      'without a content policy: at the end of the head, the page\'s module script first',
+      `<head><title>t</title></head><body>${script}</body>`,
+      `<head><title>t</title><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"></head><body>${script}</body>`,
+    ],
+    [
+      'with a content policy: right after it, so the policy covers them and they are asked for early',
+      `<head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><title>t</title></head><body>${script}</body>`,
+      `<head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"><title>t</title></head><body>${script}</body>`,
+    ],
+    [
+      'a file preloaded already is not named twice',
+      `<head><link rel="modulepreload" href="a.js"></head><body>${script}</body>`,
+      `<head><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="b.js"></head><body>${script}</body>`,
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(withPreloads(html, ['a.js', 'b.js'])).toBe(expected);
+  });
+
+  it('leaves the page alone without chunks', () => {
+    const html = `<head></head><body>${script}</body>`;
     expect(withPreloads(html, [])).toBe(html);
   });
 });
