@@ -2,7 +2,7 @@
 // paged verification list, beside a bare virtual-scrolled list. Needs the demo build (www/) and
 // the empty app's build (bench/.build/empty), which `npm run bench` makes. Asserts nothing.
 //
-//   npm run bench:lists [-- --list-stats gate-district] [-- --list-sizes 1000,10000,50000] [-- --list-pages 200]
+//   npm run bench:lists [-- --list-stats gate-district] [-- --list-sizes 1000,10000,50000] [-- --list-pages 200] [-- --list-runs 5]
 //                       [-- --lists 'trip,lifting']
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -17,6 +17,8 @@ const { values: opt } = parseArgs({
     'list-stats': { type: 'string', default: process.env.BENCH_LIST_STATS || 'gate-district' },
     'list-sizes': { type: 'string', default: '1000,10000,50000' },
     'list-pages': { type: 'string', default: '200' },
+    // cold opens per list and size for the first rows (the last one is scrolled)
+    'list-runs': { type: 'string', default: '5' },
     // only the lists whose name or path holds one of these words
     lists: { type: 'string' },
     'lists-out': { type: 'string', default: 'bench/results/lists.json' },
@@ -34,6 +36,7 @@ try {
     pages: Number(opt['list-pages']),
     statsPath: opt['list-stats'],
     only: opt.lists ? opt.lists.split(',') : null,
+    runs: Math.max(1, Number(opt['list-runs'])),
   });
   printLists(r);
   mkdirSync(dirname(opt['lists-out']), { recursive: true });

@@ -78,7 +78,7 @@ export const STATS_LISTS = [
 
 export const PAGED_LIST = { name: 'verification list (paged)', path: 'AfsoVerification;type=NewRiceMill', user: 'demo.afso' };
 
-function storeFor(list) {
+export function storeFor(list) {
   if (list.login === 'transporter') {
     const v = transport.DEMO_VEHICLE;
     const ids = { ContractorId: String(v.contractorId), VehicleNo: v.server };
@@ -238,7 +238,7 @@ async function open(browser, url, values, rowSelector, before = () => undefined,
 }
 
 /** Opens a list once with the demo data: its list request, demo rows and row selector, or why there is none. */
-async function discover(browser, server, list) {
+export async function discover(browser, server, list) {
   server.reset();
   const answers = [];
   const listen = (page) =>
@@ -282,33 +282,56 @@ async function discover(browser, server, list) {
   }
 }
 
-async function measure(browser, url, values, rowSelector, answerPath, scroll, drive) {
-  const { context, page, cdp } = await open(browser, url, values, rowSelector, undefined, drive);
-  try {
-    const drawn = await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 90_000 }).then(() => true, () => false);
-    if (!drawn) return { error: 'no row drawn within 90 s' };
-    const t = await page.evaluate((p) => {
-      const a = window.__benchAnswers.find((x) => x.url.includes(p));
-      return { drawnAt: window.__benchDrawnAt, answerAt: a?.t ?? window.__benchAnswerAt ?? null };
-    }, answerPath);
-    const heapFirst = await heapMb(cdp);
-    const s = await page.evaluate(scrollToEnd, scroll);
-    const heapEnd = await heapMb(cdp);
-    return {
-      firstRowsMs: t.answerAt === null ? null : t.drawnAt - t.answerAt,
-      scroll: { ...frameStats(s.frames), ms: s.ms, reachedEnd: s.reachedEnd },
-      heapMb: { afterFirstRows: heapFirst, afterScroll: heapEnd },
-    };
-  } finally {
-    await context.close();
+/** One cold open: the time from the answer to the first row drawn, or why there is none. */
+async function firstRows(page, answerPath) {
+  const drawn = await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 90_000 }).then(() => true, () => false);
+  if (!drawn) return { error: 'no row drawn within 90 s' };
+  const t = await page.evaluate((p) => {
+    const a = window.__benchAnswers.find((x) => x.url.includes(p));
+    return { drawnAt: window.__benchDrawnAt, answerAt: a?.t ?? window.__benchAnswerAt ?? null };
+  }, answerPath);
+  return { ms: t.answerAt === null ? null : t.drawnAt - t.answerAt };
+}
+
+/** `runs` cold opens of the list for the first rows (their median and all of them), the last one also scrolled to the end. */
+async function measure(browser, url, values, rowSelector, answerPath, scroll, drive, runs = 1) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const last = i === runs - 1;
+    const { context, page, cdp } = await open(browser, url, values, rowSelector, undefined, drive);
+    try {
+      const f = await firstRows(page, answerPath);
+      if (f.error) return { error: f.error };
+      samples.push(f.ms);
+      if (!last) continue;
+      const heapFirst = await heapMb(cdp);
+      if (!scroll) return { firstRowsMs: median(samples), firstRowsSamples: samples, heapMb: { afterFirstRows: heapFirst } };
+      const s = await page.evaluate(scrollToEnd, scroll);
+      const heapEnd = await heapMb(cdp);
+      return {
+        firstRowsMs: median(samples),
+        firstRowsSamples: samples,
+        scroll: { ...frameStats(s.frames), ms: s.ms, reachedEnd: s.reachedEnd },
+        heapMb: { afterFirstRows: heapFirst, afterScroll: heapEnd },
+      };
+    } finally {
+      await context.close();
+    }
   }
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!v.length) return null;
+  const mid = v.length >> 1;
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
 /**
  * The whole list part. `statsPath` is the statistics drill-down level measured (its list request is
  * found the same way); it is skipped with a line when it does not open.
  */
-export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 200, statsPath = 'gate-district', only = null, log = console.log }) {
+export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 200, statsPath = 'gate-district', only = null, runs = 5, log = console.log }) {
   const app = await startFakeServer({ root: 'www', latency: 0 });
   const empty = await startFakeServer({ root: 'bench/.build/empty', latency: 0 });
   // a fast fling: 1,500 px a frame, at most a minute
@@ -331,18 +354,18 @@ export async function runLists({ browser, sizes = [1000, 10000, 50000], pages = 
         const rows = manyRows(d.rows, n);
         app.reset();
         app.on(d.method, d.path, { body: withRows(d.body, d.at, rows), delay: 0 });
-        figures.sizes[n] = await measure(browser, `${app.url}/${list.path}`, storeFor(list), d.rowSelector, d.path, scroll, list.drive).catch((e) => ({ error: String(e?.message ?? e).split('\n')[0] }));
+        figures.sizes[n] = await measure(browser, `${app.url}/${list.path}`, storeFor(list), d.rowSelector, d.path, scroll, list.drive, runs).catch((e) => ({ error: String(e?.message ?? e).split('\n')[0] }));
         log(`  ${n} rows: ${JSON.stringify(figures.sizes[n])}`);
-        // The bare list of the same rows, once per size (the first list's rows).
-        if (!bare[n]) {
-          empty.reset();
-          empty.on('GET', 'bench/rows', { body: rows, delay: 0 });
-          bare[n] = await measure(browser, `${empty.url}/list`, {}, '.bench-row', 'bench/rows', scroll);
-          log(`  bare list, ${n} rows: ${JSON.stringify(bare[n])}`);
-        }
+        // The bare list of the same rows, measured again beside each list, so both see the machine alike.
+        empty.reset();
+        empty.on('GET', 'bench/rows', { body: rows, delay: 0 });
+        const b = await measure(browser, `${empty.url}/list`, {}, '.bench-row', 'bench/rows', bare[n] ? null : scroll, undefined, runs);
+        figures.sizes[n].bare = b;
+        (bare[n] ||= []).push(b);
+        log(`  bare list, ${n} rows: ${JSON.stringify(b)}`);
       }
     }
-    results.bare = bare;
+    results.bare = Object.fromEntries(Object.entries(bare).map(([n, all]) => [n, { ...all[0], firstRowsMs: median(all.map((b) => b.firstRowsMs)), firstRowsSamples: all.flatMap((b) => b.firstRowsSamples ?? []) }]));
 
     const d = picked(PAGED_LIST.name) ? await discover(browser, app, PAGED_LIST) : { skip: 'not picked' };
     if (d.skip) {
@@ -374,17 +397,18 @@ const ms = (v) => (typeof v === 'number' ? v.toFixed(0) : '-');
 const mb = (v) => (typeof v === 'number' ? v.toFixed(1) : '-');
 
 export function printLists(r) {
-  console.log('\nLong lists (1x CPU; first rows: ms from the answer to the first row drawn; frames while scrolling to the end, ms; JS heap MB after first rows / after scroll)\n');
+  console.log('\nLong lists (1x CPU; first rows: ms from the answer to the first row drawn, median (min-max) of the cold opens, x the bare list opened beside it; frames while scrolling to the end, ms; JS heap MB after first rows / after scroll)\n');
   console.log('| list | rows | first rows ms | x bare | frames | median | p95 | max | over 50 | heap MB |');
   console.log('|---|---|---|---|---|---|---|---|---|---|');
   const line = (name, n, m, b) => {
     if (!m || m.error) return console.log(`| ${name} | ${n} | ${m?.error ?? '-'} | | | | | | | |`);
     const x = b && typeof b.firstRowsMs === 'number' && b.firstRowsMs > 0 && typeof m.firstRowsMs === 'number' ? (m.firstRowsMs / b.firstRowsMs).toFixed(2) : '-';
-    const s = m.scroll;
-    console.log(`| ${name} | ${n} | ${ms(m.firstRowsMs)} | ${x} | ${s.frames}${s.reachedEnd ? '' : ' (end not reached)'} | ${ms(s.median)} | ${ms(s.p95)} | ${ms(s.max)} | ${s.over50} | ${mb(m.heapMb.afterFirstRows)} / ${mb(m.heapMb.afterScroll)} |`);
+    const s = m.scroll ?? {};
+    const spread = m.firstRowsSamples?.length > 1 ? ` (${ms(Math.min(...m.firstRowsSamples))}-${ms(Math.max(...m.firstRowsSamples))})` : '';
+    console.log(`| ${name} | ${n} | ${ms(m.firstRowsMs)}${spread} | ${x} | ${s.frames}${s.reachedEnd ? '' : ' (end not reached)'} | ${ms(s.median)} | ${ms(s.p95)} | ${ms(s.max)} | ${s.over50} | ${mb(m.heapMb.afterFirstRows)} / ${mb(m.heapMb.afterScroll)} |`);
   };
   for (const n of r.sizes) line('bare CDK list', n, r.bare?.[n], null);
-  for (const [name, f] of Object.entries(r.lists)) for (const n of r.sizes) line(name, n, f.sizes[n], r.bare?.[n]);
+  for (const [name, f] of Object.entries(r.lists)) for (const n of r.sizes) line(name, n, f.sizes[n], f.sizes[n]?.bare ?? r.bare?.[n]);
   if (r.paged) line(`${PAGED_LIST.name}, ${r.paged.pagesAsked} pages asked`, r.pages * 10, r.paged, null);
   for (const [name, why] of Object.entries(r.skipped)) console.log(`skipped: ${name}: ${why}`);
 }

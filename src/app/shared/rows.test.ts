@@ -1,4 +1,4 @@
-import { payloadOf, recordOf, returnObjectOf, rowsOf } from './rows';
+import { cardMemo, payloadOf, recordOf, returnObjectOf, rowsOf } from './rows';
 
 describe('rowsOf', () => {
   it.each([
@@ -29,5 +29,34 @@ describe('payloads of envelopes', () => {
   ])('%j: list one level deeper %j, payload %j', (answer, deeper, payload) => {
     expect(returnObjectOf(answer)).toEqual(deeper);
     expect(payloadOf(answer)).toEqual(payload);
+  });
+});
+
+describe('cardMemo', () => {
+  it('makes a card only for the rows asked for, once each, and tells rows with equal fields apart', () => {
+    const made: unknown[] = [];
+    const card = cardMemo((r: { id: number }) => {
+      made.push(r);
+      return { label: `#${r.id}`, falsy: r.id === 0 ? undefined : r.id };
+    });
+    const rows = [{ id: 1 }, { id: 1 }, { id: 0 }, { id: 3 }];
+    expect(made).toEqual([]);
+    const first = card(rows[0]);
+    expect(card(rows[0])).toBe(first);
+    expect(card(rows[1])).not.toBe(first);
+    expect(card(rows[2])).toBe(card(rows[2]));
+    expect(made).toEqual([rows[0], rows[1], rows[2]]);
+  });
+
+  it('keeps a card that is itself undefined', () => {
+    let calls = 0;
+    const card = cardMemo((_: object) => {
+      calls++;
+      return undefined;
+    });
+    const row = {};
+    card(row);
+    card(row);
+    expect(calls).toBe(1);
   });
 });

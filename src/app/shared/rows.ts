@@ -62,3 +62,17 @@ export interface CropYearRow {
   CropYear?: string;
   [field: string]: unknown;
 }
+
+/**
+ * A row's card, worked out when first asked for and kept while the row lives: a long list draws
+ * only the cards in view, so its rows arrive without any per-row work.
+ */
+export function cardMemo<R extends object, C>(make: (row: R) => C): (row: R) => C {
+  const made = new WeakMap<R, C>();
+  return (row) => {
+    if (made.has(row)) return made.get(row)!;
+    const card = make(row);
+    made.set(row, card);
+    return card;
+  };
+}
