@@ -192,7 +192,7 @@ export class AppComponent {
       void this.menu.enable(!menuDisabledOn(url, e instanceof NavigationEnd));
     }
     if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
-      this.loadMenu(e instanceof NavigationEnd && menuDisabledOn(e.urlAfterRedirects, true));
+      this.loadMenu();
       this.prefetchModals();
     }
     if (this.platformReady && (e instanceof NavigationStart || e instanceof NavigationEnd)) {
@@ -201,10 +201,11 @@ export class AppComponent {
   }
 
   /**
-   * The menu's code stays out of the start bundle. On a screen where it is disabled (the login)
-   * it is fetched once that screen has had its turn; elsewhere at once.
+   * The menu's code stays out of the start bundle, and it is made once the first screen has had
+   * its turn and the page is idle: on a cold start its items would otherwise be drawn in the same
+   * frames as the screen's first rows. Its buttons show once it is there.
    */
-  private loadMenu(later: boolean): void {
+  private loadMenu(): void {
     const host = this.menuHost;
     if (this.menuLoading || !host) {
       return;
@@ -222,12 +223,8 @@ export class AppComponent {
         },
       );
     };
-    if (later) {
-      // Once the login has been drawn and the page is idle; back into the zone so the menu is drawn.
-      whenIdle(() => this.zone.run(() => void load()));
-    } else {
-      void load();
-    }
+    // back into the zone so the menu is drawn
+    whenIdle(() => this.zone.run(() => void load()));
   }
 
   /** Every modal page's code, once the first screen is drawn and the page is idle, so modals open at once (offline too). */
