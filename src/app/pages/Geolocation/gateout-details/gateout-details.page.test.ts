@@ -34,7 +34,7 @@ describe('GateoutDetailsPage', () => {
     expect(t.sent[0].body).toEqual({ ContractorId: 3101, VehicleNo: 'HR55DM0101', Type: 'PendingList' });
     t.sent[0].answer.next({ success: false, responseData: [{ Id: 1 }, { Id: 2, AcceptonDestination: 1 }] });
     expect([t.page.pending.length, t.page.completed.length]).toEqual([1, 1]);
-    expect(t.page.pending[0].contractor).toBe('Demo Transport Co');
+    expect(t.page.card(t.page.pending[0]).contractor).toBe('Demo Transport Co');
     t.page.ionViewWillEnter();
     expect([t.page.pending.length, t.page.completed.length]).toEqual([0, 0]);
     expect(t.sent).toHaveLength(2);

@@ -9,7 +9,7 @@ import { isRecord, rowsOf } from '../../../shared/rows';
 import { Screen } from '../../../shared/screen';
 import { store } from '../../../shared/store';
 import { idValue, textOf } from '../../../shared/values';
-import { TripCard, TripRow, splitTrips, tripKeys, tripTimeText } from './trip-list';
+import { TripCard, TripRow, splitTrips, tripCards, tripKeys, tripTimeText } from './trip-list';
 
 export type TripTab = 'pending' | 'completed';
 
@@ -28,10 +28,12 @@ export class GateoutDetailsPage implements OnDestroy {
   private readonly screen = inject(Screen);
 
   tab: TripTab = 'pending';
-  pending: TripCard[] = [];
-  completed: TripCard[] = [];
+  pending: TripRow[] = [];
+  completed: TripRow[] = [];
   /** the clock time when the screen was made */
   readonly timeText = tripTimeText(new Date());
+  /** the card of a drawn trip, with the contractor of the reply it came in */
+  card: (trip: TripRow) => TripCard = tripCards('', this.timeText);
   private goTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -55,7 +57,8 @@ export class GateoutDetailsPage implements OnDestroy {
       ok: (answer) => {
         const info = rowsOf<{ ContractorName?: unknown }>(store.getJson('contractorInfo'));
         const rows = rowsOf<TripRow>(isRecord(answer) ? answer['responseData'] : undefined);
-        ({ pending: this.pending, completed: this.completed } = splitTrips(rows, textOf(info[0]?.ContractorName), this.timeText));
+        this.card = tripCards(textOf(info[0]?.ContractorName), this.timeText);
+        ({ pending: this.pending, completed: this.completed } = splitTrips(rows));
       },
     });
   }

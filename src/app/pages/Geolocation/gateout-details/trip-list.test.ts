@@ -1,4 +1,4 @@
-import { isPending, shortTime, splitTrips, tripKeys, tripTimeText } from './trip-list';
+import { isPending, shortTime, splitTrips, tripCards, tripKeys, tripTimeText } from './trip-list';
 
 describe('trip list', () => {
   it.each([
@@ -15,24 +15,21 @@ describe('trip list', () => {
     expect(isPending(v)).toBe(pending);
   });
 
-  it('splits in reply order, unsigned figures, the completed time from GateOutTime', () => {
-    const { pending, completed } = splitTrips(
-      [
-        { Id: 1, AcceptonDestination: 0, NoofUnits: -120, InQty: '-60.5', GateInDate: '2026-04-10T23:30:00' },
-        { Id: 2, AcceptonDestination: 1, GateOutTime: '2026-04-11T14:05:00' },
-        { Id: 3 },
-        { Id: 4, AcceptonDestination: 1, GateOutTime: '' },
-      ],
-      'Demo Contractor',
-      '09:30 am',
-    );
-    expect(pending.map((c) => [c.trip.Id, c.bags, c.weight, c.date, c.time])).toEqual([
-      [1, '120', '60.5', '10/04/2026', '09:30 am'],
-      [3, '', '', '', '09:30 am'],
+  it('splits in reply order; the cards have unsigned figures and the completed time from GateOutTime', () => {
+    const { pending, completed } = splitTrips([
+      { Id: 1, AcceptonDestination: 0, NoofUnits: -120, InQty: '-60.5', GateInDate: '2026-04-10T23:30:00' },
+      { Id: 2, AcceptonDestination: 1, GateOutTime: '2026-04-11T14:05:00' },
+      { Id: 3 },
+      { Id: 4, AcceptonDestination: 1, GateOutTime: '' },
     ]);
-    expect(completed.map((c) => [c.trip.Id, c.time, c.contractor])).toEqual([
-      [2, '2:05 PM', 'Demo Contractor'],
-      [4, '09:30 am', 'Demo Contractor'],
+    const card = tripCards('Demo Contractor', '09:30 am');
+    expect(pending.map(card).map((c) => [c.trip.Id, c.pending, c.bags, c.weight, c.date, c.time])).toEqual([
+      [1, true, '120', '60.5', '10/04/2026', '09:30 am'],
+      [3, true, '', '', '', '09:30 am'],
+    ]);
+    expect(completed.map(card).map((c) => [c.trip.Id, c.pending, c.time, c.contractor])).toEqual([
+      [2, false, '2:05 PM', 'Demo Contractor'],
+      [4, false, '09:30 am', 'Demo Contractor'],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { cardMemo } from '../../../shared/rows';
 import { dateText, idValue, toDate } from '../../../shared/values';
 
 export interface TripRow {
@@ -63,10 +64,17 @@ export function tripCard(trip: TripRow, contractor: string, timeText: string): T
   };
 }
 
-/** The reply's trips by tab, each in reply order. */
-export function splitTrips(rows: readonly TripRow[], contractor: string, timeText: string): { pending: TripCard[]; completed: TripCard[] } {
-  const cards = rows.map((r) => tripCard(r, contractor, timeText));
-  return { pending: cards.filter((c) => c.pending), completed: cards.filter((c) => !c.pending) };
+/** The reply's trips by tab, each in reply order; only the acceptance is read, the cards wait to be drawn. */
+export function splitTrips(rows: readonly TripRow[]): { pending: TripRow[]; completed: TripRow[] } {
+  const pending: TripRow[] = [];
+  const completed: TripRow[] = [];
+  for (const trip of rows) (isPending(trip.AcceptonDestination) ? pending : completed).push(trip);
+  return { pending, completed };
+}
+
+/** The cards of one reply's trips, each worked out when first drawn. */
+export function tripCards(contractor: string, timeText: string): (trip: TripRow) => TripCard {
+  return cardMemo((trip: TripRow) => tripCard(trip, contractor, timeText));
 }
 
 /** The keys "Go To Trip" hands to the tracking screen, in order; a missing coordinate stays missing. */
