@@ -29,12 +29,14 @@ export function startChunks(files, read, start, loaded) {
 }
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/i;
+const BASE = /<base\b[^>]*>/i;
 
 /**
- * index.html with a module preload of its own module scripts and of each of `chunks`, right after
- * its content policy (which comes first, as it holds back the browser's early fetches until the
- * parser reaches it; the scripts at the end of the body would be asked for only after the head
- * is done), or at the end of its head when it has none.
+ * index.html with a module preload of its own module scripts and of each of `chunks`, early in its
+ * head: after its content policy (which holds back the browser's early fetches until the parser
+ * reaches it, and must cover them) and after its base address (which their addresses are relative
+ * to), whichever comes last; at the end of the head when it has neither. Otherwise the scripts at
+ * the end of the body are asked for only once the head is done.
  */
 export function withPreloads(html, chunks) {
   if (!chunks.length) return html;
@@ -42,9 +44,10 @@ export function withPreloads(html, chunks) {
   const scripts = [...html.matchAll(/<script src="([^"]+)" type="module">/g)].map((m) => m[1]);
   const files = [...new Set([...scripts, ...chunks])].filter((f) => !preloaded.has(f));
   const links = files.map((c) => `<link rel="modulepreload" href="${c}">`).join('');
-  const policy = POLICY_META.exec(html);
-  if (policy) return html.replace(policy[0], `${policy[0]}${links}`);
-  return html.replace('</head>', `${links}</head>`);
+  const after = [POLICY_META.exec(html), BASE.exec(html)].filter(Boolean).map((m) => m.index + m[0].length);
+  if (!after.length) return html.replace('</head>', `${links}</head>`);
+  const at = Math.max(...after);
+  return html.slice(0, at) + links + html.slice(at);
 }
 
 /** Adds the start chunk's preloads to `dir`/index.html; returns the chunks named. */

@@ -44,6 +44,16 @@ describe('the start chunks preloaded by the build', () => {
       `<head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"><title>t</title></head><body>${script}</body>`,
     ],
     [
+      'with a policy and a base address after it: after the base, so a deep address still fetches them from the root',
+      `<head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><title>t</title><base href="/"><meta name="x"></head><body>${script}</body>`,
+      `<head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><title>t</title><base href="/"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"><meta name="x"></head><body>${script}</body>`,
+    ],
+    [
+      'with a base address before the policy: after the policy',
+      `<head><base href="/"><meta http-equiv="Content-Security-Policy" content="default-src 'self'"></head><body>${script}</body>`,
+      `<head><base href="/"><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"></head><body>${script}</body>`,
+    ],
+    [
       'a file preloaded already is not named twice',
       `<head><link rel="modulepreload" href="a.js"></head><body>${script}</body>`,
       `<head><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="main-M.js"><link rel="modulepreload" href="b.js"></head><body>${script}</body>`,
