@@ -8,7 +8,7 @@ import { sameId } from '../../../shared/department-data';
 import { AppVersionService } from '../../../native/app-version.service';
 import { PlatformService } from '../../../native/platform.service';
 import { Screen } from '../../../shared/screen';
-import { DistrictRow, recordOf, rowsOf } from '../../../shared/rows';
+import { DistrictRow, cardMemo, recordOf, rowsOf } from '../../../shared/rows';
 import { store } from '../../../shared/store';
 import { textOf } from '../../../shared/values';
 import { FilterOption } from '../../pv-list/pv-filter-card.component';
@@ -29,12 +29,6 @@ import {
 interface CentreRow {
   CityId: number | string;
   CityName?: string;
-}
-
-/** A mill row with what its card shows. */
-interface MillCard {
-  row: MillRow;
-  action: 'Start PV' | 'Continue' | null;
 }
 
 interface MillList {
@@ -72,7 +66,7 @@ export class AfsoVerificationPage {
   districts: FilterOption<string>[] = [];
   centres: FilterOption<string>[] = [];
   private rows: MillRow[] = [];
-  cards: MillCard[] = [];
+  shown: MillRow[] = [];
   /** the last load kept no row, or none has come yet */
   noData = true;
   monthText = '';
@@ -82,7 +76,9 @@ export class AfsoVerificationPage {
   readonly showCentre: boolean;
   readonly showMonth: boolean;
   readonly placeholder: string;
-  readonly trackRow = (_: number, c: MillCard) => c.row;
+  readonly trackRow = (_: number, row: MillRow) => row;
+  /** a card's button, worked out for the rows drawn only */
+  readonly actionOf = cardMemo(rowAction);
 
   constructor() {
     addIcons({ arrowBack, refresh, ellipsisVertical, search });
@@ -185,7 +181,7 @@ export class AfsoVerificationPage {
 
   private showRows(): void {
     this.noData = this.rows.length === 0;
-    this.cards = filterByApplication(this.rows, this.searchText).map((row) => ({ row, action: rowAction(row) }));
+    this.shown = filterByApplication(this.rows, this.searchText);
   }
 
   private loadDistricts(): void {
