@@ -90,7 +90,8 @@ describe('heapCard', () => {
   it.each([
     [{ FarmerName: 'Gurpreet', AuctionDate: '2026-03-15T00:00:00', IsActualWeightSubmitted: true }, 'G', '15/03/2026', true],
     [{ FarmerName: null, AuctionDate: null, IsActualWeightSubmitted: 'true' }, '', '', false],
+    [{}, '', '', false],
   ])('%j', (row, init, date, submitted) => {
-    expect(heapCard(row as never)).toMatchObject({ initial: init, date, submitted });
+    expect(heapCard(row as never)).toEqual({ initial: init, date, submitted });
   });
 });

@@ -27,16 +27,15 @@ export interface HeapRow {
   [field: string]: unknown;
 }
 
-/** A row as its card shows it, worked out once when the list arrives. */
+/** What a row's card shows beside the row's own fields; worked out only for the cards drawn. */
 export interface HeapCard {
-  row: HeapRow;
   initial: string;
   date: string;
   submitted: boolean;
 }
 
 export function heapCard(row: HeapRow): HeapCard {
-  return { row, initial: initial(row.FarmerName), date: displayDate(row.AuctionDate), submitted: row.IsActualWeightSubmitted === true };
+  return { initial: initial(row.FarmerName), date: displayDate(row.AuctionDate), submitted: row.IsActualWeightSubmitted === true };
 }
 
 /** The list filter. Chooser values are option texts; unset fields stay out of the request. */

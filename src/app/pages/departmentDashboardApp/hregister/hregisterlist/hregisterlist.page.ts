@@ -7,13 +7,13 @@ import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/
 import { Envelope } from '../../../../services/api/envelopes';
 import { Chooser, ChooserChain } from '../../../../shared/chooser-chain';
 import { ModalPages } from '../../../../shared/modal-pages';
-import { CommitteeRow, LicenceRow, MandiRow, returnObjectOf, rowsOf } from '../../../../shared/rows';
+import { CommitteeRow, LicenceRow, MandiRow, cardMemo, returnObjectOf, rowsOf } from '../../../../shared/rows';
 import { Screen, serverText } from '../../../../shared/screen';
 import { store } from '../../../../shared/store';
 import { localDay, textOf } from '../../../../shared/values';
 import { Writes } from '../../../../shared/writes';
 import { ACTUAL_WEIGHT_WRITES } from '../actualweightsubmit/actual-weight';
-import { HeapCard, HeapFilter, HeapLogin, HeapRow, deleteRequest, heapCard, listRequest, mandiNameFor } from './heap-list';
+import { HeapFilter, HeapLogin, HeapRow, deleteRequest, heapCard, listRequest, mandiNameFor } from './heap-list';
 
 export const DELETE_FAILED = 'Record could not be deleted, please try again.';
 
@@ -53,7 +53,9 @@ export class HregisterlistPage implements OnInit {
 
   filter: HeapFilter = {};
   isVisible = false;
-  cards: HeapCard[] = [];
+  /** The rows as they came: a card is worked out only when it is drawn. */
+  rows: HeapRow[] = [];
+  readonly cardOf = cardMemo(heapCard);
 
   readonly committee = new Chooser<CommitteeRow>({
     kind: 'committees',
@@ -104,7 +106,7 @@ export class HregisterlistPage implements OnInit {
   private loadList(closePanel: boolean): void {
     this.screen.read<Envelope<unknown>>('list', this.http.GetAuctionRecorderDetailList(listRequest(this.filter, this.day)), {
       ok: (res) => {
-        this.cards = rowsOf<HeapRow>(res.responseData).map(heapCard);
+        this.rows = rowsOf<HeapRow>(res.responseData);
         if (closePanel) this.isVisible = false;
       },
     });
