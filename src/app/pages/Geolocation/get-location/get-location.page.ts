@@ -22,9 +22,9 @@ import {
   hasGatePass,
   inRange,
   pointOf,
-  secondsBetween,
   storedRecords,
   timeTaken,
+  tripEnd,
   tripPoint,
 } from './trip-tracking';
 import { TRIP_ALERTS, askTripAlert } from './trip-alerts';
@@ -194,16 +194,11 @@ export class GetLocationPage implements OnInit, OnDestroy {
           return;
         }
         this.append(fix);
-        const end = tripPoint(fix);
-        store.setJson('endingLocation', end);
-        const start = store.getJson<TripPoint>('startingLocation');
-        const seconds = start?.time ? secondsBetween(start.time, end.time) : 0;
-        store.set('timeTaken', timeTaken(seconds));
+        const end = tripEnd(this.gatePassID, fix, store.getJson<TripPoint>('startingLocation'));
+        store.setJson('endingLocation', end.point);
+        store.set('timeTaken', timeTaken(end.seconds));
         this.journey = false;
-        this.ending = {
-          fix,
-          body: { Gatepassid: this.gatePassID, DestinationLat: fix.latitude, DestinationLong: fix.longitude, Totaltimeinterval: seconds, Type: 'DestinationAcceptance' },
-        };
+        this.ending = { fix, body: end.body };
       }
       const ending = this.ending;
       this.saving = true;

@@ -8,6 +8,8 @@ import {
   pointOf,
   storedRecords,
   timeTaken,
+  tripEnd,
+  tripPoint,
 } from './trip-tracking';
 
 describe('coordinate time', () => {
@@ -101,5 +103,22 @@ describe('buffer', () => {
     [null, []],
   ])('read back from %j', (v, rows) => {
     expect(storedRecords(v)).toEqual(rows);
+  });
+});
+
+describe('trip end', () => {
+  const fix = { latitude: 30.7, longitude: 76.8, timestamp: Date.parse('2026-03-01T10:30:05Z') };
+
+  it.each([
+    ['a start 90 s before', { lat: 30.6, long: 76.7, time: tripPoint({ ...fix, timestamp: fix.timestamp - 90_000 }).time }, 90],
+    ['no start stored', null, 0],
+    ['a start without a time', { lat: 30.6, long: 76.7, time: '' }, 0],
+  ])('%s: the seconds and the end request', (_, start, seconds) => {
+    const end = tripEnd(42, fix, start);
+    expect(end.point).toEqual(tripPoint(fix));
+    expect(end.seconds).toBe(seconds);
+    expect(JSON.stringify(end.body)).toBe(
+      JSON.stringify({ Gatepassid: 42, DestinationLat: 30.7, DestinationLong: 76.8, Totaltimeinterval: seconds, Type: 'DestinationAcceptance' }),
+    );
   });
 });

@@ -95,6 +95,17 @@ export function timeTaken(seconds: number): string {
   return `${pad(s / 3600)}:${pad((s % 3600) / 60)}:${pad(s % 60)}`;
 }
 
+/** A trip's end at a fix: its point, the seconds since the start (0 without one) and the end request's body. */
+export function tripEnd(gatePassId: number, fix: Fix, start: TripPoint | null): { point: TripPoint; seconds: number; body: Record<string, unknown> } {
+  const point = tripPoint(fix);
+  const seconds = start?.time ? secondsBetween(start.time, point.time) : 0;
+  return {
+    point,
+    seconds,
+    body: { Gatepassid: gatePassId, DestinationLat: fix.latitude, DestinationLong: fix.longitude, Totaltimeinterval: seconds, Type: 'DestinationAcceptance' },
+  };
+}
+
 /** Haversine distance in metres. */
 export function metresBetween(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
   const R = 6371e3;
