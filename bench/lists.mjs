@@ -11,6 +11,7 @@
 import { DEMO_USERS } from '../e2e/fake-server/fixtures/auth.mjs';
 import * as transport from '../e2e/fake-server/fixtures/areas/transport.mjs';
 import { startFakeServer } from '../e2e/fake-server/server.mjs';
+import { median } from './measure.mjs';
 
 /** A chooser's option picked from its action sheet, the loader gone first. */
 async function choose(page, label, option) {
@@ -78,7 +79,7 @@ export const STATS_LISTS = [
 
 export const PAGED_LIST = { name: 'verification list (paged)', path: 'AfsoVerification;type=NewRiceMill', user: 'demo.afso' };
 
-export function storeFor(list) {
+function storeFor(list) {
   if (list.login === 'transporter') {
     const v = transport.DEMO_VEHICLE;
     const ids = { ContractorId: String(v.contractorId), VehicleNo: v.server };
@@ -238,7 +239,7 @@ async function open(browser, url, values, rowSelector, before = () => undefined,
 }
 
 /** Opens a list once with the demo data: its list request, demo rows and row selector, or why there is none. */
-export async function discover(browser, server, list) {
+async function discover(browser, server, list) {
   server.reset();
   const answers = [];
   const listen = (page) =>
@@ -318,13 +319,6 @@ async function measure(browser, url, values, rowSelector, answerPath, scroll, dr
       await context.close();
     }
   }
-}
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (!v.length) return null;
-  const mid = v.length >> 1;
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
 /**
