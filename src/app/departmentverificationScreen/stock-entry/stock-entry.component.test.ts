@@ -61,29 +61,23 @@ describe('StockEntryComponent', () => {
     expect(form.MandiList).toEqual([{ MandiId: 7, MandiName: 'Gamma' }]);
   });
 
-  it('a type change clears the chosen mandi and drops the mandi list of the earlier type', () => {
+  it('a type change drops the mandi list of the earlier type', () => {
     form.onTypeChange('1');
     const first = http.expectOne(MANDIS);
-    form.onMandiChange('101');
     form.onTypeChange('2');
-    expect([form.entry.mandiId, form.entry.mandiName]).toEqual(['', '']);
     const second = http.expectOne(MANDIS);
     second.flush({ success: true, responseData: [{ MandiId: 9, MandiName: 'Free One' }] });
     first.flush({ success: true, responseData: [{ MandiId: 101, MandiName: 'Ro One' }] });
     expect(form.MandiList.map((m) => m.MandiName)).toEqual(['Free One']);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['the form on its own clears it', false, ['', '']],
-    ['a host that keeps it keeps it', true, ['101', 'Alpha']],
-  ])('a type change after a mandi was chosen: %s', (_, keep, mandi) => {
-    form.keepMandiOnTypeChange = keep;
+  it('a type change after a mandi was chosen keeps the mandi', () => {
     form.onTypeChange('1');
     http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 101, MandiName: 'Alpha' }] });
     form.onMandiChange('101');
     form.onTypeChange('2');
     http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 9, MandiName: 'Free One' }] });
-    expect([form.entry.type, form.entry.mandiId, form.entry.mandiName]).toEqual(['2', ...mandi]);
+    expect([form.entry.type, form.entry.mandiId, form.entry.mandiName]).toEqual(['2', '101', 'Alpha']);
   });
 
   it('keeps the mandi list on a refused or null answer', () => {

@@ -42,7 +42,6 @@ export interface BagField {
   type: 'number' | 'tel';
   inputmode: 'numeric' | 'tel';
 }
-const NUMBER_BAGS: BagField = { type: 'number', inputmode: 'numeric' };
 const PHONE_BAGS: BagField = { type: 'tel', inputmode: 'tel' };
 
 /** Where the form stands: the whole page content with a footer, or inside the host's content. */
@@ -89,19 +88,14 @@ export class StockEntryComponent {
   @Input() sends = true;
   /** Whether the entry panel folds away with its toggle (and after an add). */
   @Input() foldable = true;
-  /** Whether a receipt-type change keeps the chosen mandi (the new type's list may lack it). */
-  @Input() keepMandiOnTypeChange = false;
-  /** The bag fields: number fields, or text fields with the phone keypad. */
-  @Input() set phoneKeypad(on: boolean) {
-    this.bagField = on ? PHONE_BAGS : NUMBER_BAGS;
-  }
   /** A step before the save is sent; false stops it. */
   @Input() beforeSave: ((record: Record<string, unknown>) => Promise<boolean>) | null = null;
   @Output() readonly saved = new EventEmitter<StockSaved>();
   @Output() readonly checked = new EventEmitter<EnteredStock>();
 
   readonly receiptTypes = RECEIPT_TYPES;
-  bagField: BagField = NUMBER_BAGS;
+  /** bag counts are typed on the phone keypad */
+  readonly bagField: BagField = PHONE_BAGS;
   checks: Array<{ key: ClosureKey; label: string }> = CLOSURE_CHECKS.map((c) => ({ key: c.key, label: c.label }));
   answers: ClosureAnswers = {};
 
@@ -128,9 +122,8 @@ export class StockEntryComponent {
   }
 
   onTypeChange(type: string): void {
-    // unless the host keeps it, a mandi chosen for the other receipt type does not carry over
-    const mandi = this.keepMandiOnTypeChange ? {} : { mandiId: '', mandiName: '' };
-    this.entry = { ...this.entry, type: textOf(type), ...mandi };
+    // the chosen mandi stays; the duplicate rule is per mandi and type
+    this.entry = { ...this.entry, type: textOf(type) };
     this.screen.read<Envelope>('pv-mandis', this.upload.GetMandiList({ PvType: this.pvType, Type: this.entry.type, MillerId: this.mill.MillerId }), {
       accept: hasPayload,
       ok: (a) => (this.MandiList = rowsOf<PvMandiRow>(a.responseData)),

@@ -8,9 +8,6 @@ export const STOCK_PATH = 'api/MillerRegistrationsApi/SaveFreeROUpdatePVStock';
 /** A stock row as the user enters it: receipt type, mandi, new and miller bags. */
 export type Typed = readonly ['1' | '2', string, string, string];
 
-/** What a bag field hands on: a phone-keypad field the text; a number field null for nothing typed, else the number read. */
-const bagField = (form: StockEntryComponent, typed: string) => (form.bagField.type === 'tel' ? typed : typed === '' ? null : parseFloat(typed));
-
 /**
  * A user's hand on a page's stock form, by the controls' labels: the form's own controls, and the
  * host's buttons in `taps`. A page without the form has its buttons only.
@@ -46,8 +43,8 @@ export class StockHand {
 
   async type(label: string, value: string): Promise<void> {
     const form = this.own;
-    if (label === 'New Bags') form.entry.newBags = bagField(form, value);
-    else if (label === 'Miller Bags') form.entry.millerBags = bagField(form, value);
+    if (label === 'New Bags') form.entry.newBags = value;
+    else if (label === 'Miller Bags') form.entry.millerBags = value;
     else if (label === 'Remarks') form.remarks = value;
     else throw new Error('no field ' + label);
     await this.settle();

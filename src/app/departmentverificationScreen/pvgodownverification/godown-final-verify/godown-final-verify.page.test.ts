@@ -36,8 +36,6 @@ describe('GodownFinalVerifyPage', () => {
       login: page.login,
       closureChecks: false,
       foldable: false,
-      keepMandiOnTypeChange: true,
-      phoneKeypad: true,
       saveRefusal: page.noStock,
       successText: null,
       notSaved: page.notSaved,

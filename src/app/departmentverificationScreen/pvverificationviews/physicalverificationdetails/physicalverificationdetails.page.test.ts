@@ -97,7 +97,7 @@ describe('PhysicalverificationdetailsPage', () => {
     let form: StockEntryComponent | null = null;
     if (p.closure) {
       form = TestBed.runInInjectionContext(() => new StockEntryComponent());
-      Object.assign(form, { layout: 'inline', pvType: p.type, mill: p.mill, login: p.login, checkLabels: p.checkLabels, keepMandiOnTypeChange: true, phoneKeypad: true, sends: false });
+      Object.assign(form, { layout: 'inline', pvType: p.type, mill: p.mill, login: p.login, checkLabels: p.checkLabels, sends: false });
       form.checked.subscribe(() => p.SaveVerification());
       p.stock = form;
     }
