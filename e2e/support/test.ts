@@ -37,6 +37,15 @@ export function secret<T extends string>(value: T): T {
   return value;
 }
 
+/** When each page last sent a request or had one end (a spinner may still open just after). */
+const lastRequestEvent = new WeakMap<Page, number>();
+
+/** Milliseconds since the page's last request began or ended; a large number when it has none. */
+export function sinceLastRequest(page: Page): number {
+  const at = lastRequestEvent.get(page);
+  return at === undefined ? Number.MAX_SAFE_INTEGER : Date.now() - at;
+}
+
 interface Fixtures {
   fake: FakeServer;
   consoleLines: string[];
@@ -78,6 +87,10 @@ export const test = base.extend<Fixtures, { server: FakeServer }>({
         }
       });
       page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+      const mark = (r: { resourceType(): string }) => {
+        if (r.resourceType() === 'xhr' || r.resourceType() === 'fetch') lastRequestEvent.set(page, Date.now());
+      };
+      for (const event of ['request', 'requestfinished', 'requestfailed'] as const) page.on(event, mark);
       // The start page's content policy: every frame reports what it blocks, and so does Chromium.
       const violations: string[] = [];
       await page.addInitScript(() => {

@@ -1,5 +1,9 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { sinceLastRequest } from './test';
+
+const SPINNER_GRACE_MS = 200;
+
 /**
  * Opens an action-sheet chooser and taps an option once the sheet is presented. A request's spinner
  * can open over the page at any moment and swallow a tap, so each step is tried again once the
@@ -41,8 +45,14 @@ export function exactText(text: string): RegExp {
   return new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`);
 }
 
-/** No loading spinner left: a spinner takes the focus and swallows taps while it is up. */
+/**
+ * No loading spinner left: a spinner takes the focus and swallows taps while it is up. A request's
+ * spinner is made asynchronously and may open only after its request has ended, so a request that
+ * began or ended just now is given a moment to show its spinner first.
+ */
 export async function settled(page: Page, timeout?: number): Promise<void> {
+  const wait = SPINNER_GRACE_MS - sinceLastRequest(page);
+  if (wait > 0) await page.waitForTimeout(wait);
   await expect(page.locator('ion-loading')).toHaveCount(0, timeout ? { timeout } : undefined);
 }
 
