@@ -17,12 +17,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BufferAfterPaint } from '../../shared/buffer-after-paint';
 import { LiftingPage } from './lifting.page';
 
 @NgModule({
   imports: [
     CommonModule,
     ScrollingModule,
+    BufferAfterPaint,
     RouterModule.forChild([{ path: '', component: LiftingPage }]),
     IonHeader,
     IonToolbar,

@@ -21,6 +21,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BufferAfterPaint } from '../../shared/buffer-after-paint';
 import { FilterbyNamePipe } from './filterby-name.pipe';
 import { HomeFilterPage } from './homefilter.page';
 
@@ -29,6 +30,7 @@ import { HomeFilterPage } from './homefilter.page';
     CommonModule,
     FormsModule,
     ScrollingModule,
+    BufferAfterPaint,
     RouterModule.forChild([{ path: '', component: HomeFilterPage }]),
     IonHeader,
     IonToolbar,

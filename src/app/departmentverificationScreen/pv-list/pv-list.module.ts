@@ -20,11 +20,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BufferAfterPaint } from '../../shared/buffer-after-paint';
 import { PvFilterCardComponent } from './pv-filter-card.component';
 
 /** What the parts of a PV list screen need around their rows. */
 const LIST_PARTS = [
   ScrollingModule,
+  BufferAfterPaint,
   IonButton,
   IonButtons,
   IonCard,

@@ -13,12 +13,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BufferAfterPaint } from '../../../shared/buffer-after-paint';
 import { GodownInspectListPage } from './godown-inspect-list.page';
 
 @NgModule({
   imports: [
     CommonModule,
     ScrollingModule,
+    BufferAfterPaint,
     RouterModule.forChild([{ path: '', component: GodownInspectListPage }]),
     IonButton,
     IonButtons,

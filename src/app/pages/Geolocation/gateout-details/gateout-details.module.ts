@@ -14,12 +14,14 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BufferAfterPaint } from '../../../shared/buffer-after-paint';
 import { GateoutDetailsPage } from './gateout-details.page';
 
 @NgModule({
   imports: [
     CommonModule,
     ScrollingModule,
+    BufferAfterPaint,
     RouterModule.forChild([{ path: '', component: GateoutDetailsPage }]),
     IonHeader,
     IonToolbar,

@@ -19,12 +19,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { BufferAfterPaint } from '../../../../shared/buffer-after-paint';
 import { HregisterlistPage } from './hregisterlist.page';
 
 @NgModule({
   imports: [
     FormsModule,
     ScrollingModule,
+    BufferAfterPaint,
     RouterModule.forChild([{ path: '', component: HregisterlistPage }]),
     IonBackButton,
     IonButton,
