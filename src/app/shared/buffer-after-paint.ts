@@ -34,12 +34,11 @@ export function afterFirstRows(ranges: Observable<ListRange>, widen: () => void)
 export class BufferAfterPaint implements AfterContentInit {
   private readonly fixed = inject(CdkFixedSizeVirtualScroll);
   private readonly viewport = inject(CdkVirtualScrollViewport);
+  private stop: () => void = () => undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
   }
-
-  private stop: () => void = () => undefined;
 
   // after the inputs of the element's directives were first set, before the list is attached
   ngAfterContentInit(): void {
