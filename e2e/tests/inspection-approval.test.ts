@@ -259,8 +259,10 @@ test.describe('inspection view and approval', () => {
 
   test('a failed load still lets the officer approve; the back arrow sends nothing', async ({ page, fake }) => {
     fake.on('POST', SCREEN_DATA, { body: { success: false, message: 'Inspection not found' } }, 1);
+    // the load's toast may be gone once a spinner that opened after its answer has closed
+    await watchToasts(page);
     await openView(page);
-    await expect(toast(page)).toHaveText('Inspection not found');
+    await expect.poll(() => toastsSeen(page)).toEqual(['Inspection not found']);
     await expect(page.locator('[data-test="distance"]')).toHaveText(/^\s*m$/);
     await submit(page, 'Approved without the data');
     await expect(page).toHaveURL(/\/verify-godown-afso$/);
