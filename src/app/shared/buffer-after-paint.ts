@@ -3,25 +3,21 @@ import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cd
 import { AfterContentInit, DestroyRef, Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { afterPaint } from './idle';
+
 /**
  * Calls `widen` once, after the frame in which the first rows were drawn (a range that holds a
  * row), so the first rows draw alone. Returns the means to stop waiting.
  */
 export function afterFirstRows(ranges: Observable<ListRange>, widen: () => void): () => void {
-  let done = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
+  let cancel: (() => void) | null = null;
   const sub = ranges.subscribe((r) => {
-    if (done || r.end <= r.start) return;
-    done = true;
-    const later = () => (timer = setTimeout(widen));
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
-    else later();
+    if (cancel || r.end <= r.start) return;
+    cancel = afterPaint(widen);
   });
   return () => {
     sub.unsubscribe();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancel?.();
   };
 }
 

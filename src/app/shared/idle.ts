@@ -10,3 +10,20 @@ export function whenIdle(fn: () => void, timeout = 2000): void {
     setTimeout(fn, 500);
   }
 }
+
+/**
+ * Runs `fn` in a task after the next frame has been painted (in the next task where there are no
+ * frames). Returns the means to call it off.
+ */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(fn);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -1,6 +1,8 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 
+import { afterPaint } from '../../shared/idle';
+
 /**
  * Offsets of a list whose cards are all one height but one, the open card. Pure, so the
  * scrolling arithmetic can be tested without a browser.
@@ -151,8 +153,7 @@ export class OneOpenCardScroll implements VirtualScrollStrategy {
       this.margin = this.fullMargin;
       this.update();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(widen));
-    else widen();
+    afterPaint(widen);
   }
 
   private update(): void {
