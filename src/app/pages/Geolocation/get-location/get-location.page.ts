@@ -18,9 +18,9 @@ import {
   TripPoint,
   afterUpload,
   coordinateRecord,
+  fixNear,
   gatePassIdOf,
   hasGatePass,
-  inRange,
   pointOf,
   storedRecords,
   timeTaken,
@@ -117,8 +117,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
       void this.showMap();
       const fix = await asked;
       if (!fix || this.journey) return;
-      const source = pointOf(store.getJson('sourceCoords'));
-      if (!source || !inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: source.lat, lon: source.long })) {
+      if (!fixNear(fix, pointOf(store.getJson('sourceCoords')))) {
         await this.show('awayFromOrigin');
         return;
       }
@@ -188,8 +187,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
       if (!this.ending) {
         const fix = await this.geo.currentPosition(TICK_FIX).catch(() => null);
         if (!fix) return this.endFailed();
-        const target = pointOf(store.getJson('destinationCoords'));
-        if (!target || !inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: target.lat, lon: target.long })) {
+        if (!fixNear(fix, pointOf(store.getJson('destinationCoords')))) {
           await this.show('awayFromDestination');
           return;
         }

@@ -2,6 +2,7 @@ import {
   afterUpload,
   coordinateRecord,
   coordinateTime,
+  fixNear,
   gatePassIdOf,
   hasGatePass,
   inRange,
@@ -66,6 +67,14 @@ describe('range check', () => {
     ['no number', { lat: 'x', lon: 76 }, false],
   ])('%s', (_n, fix, ok) => {
     expect(inRange(fix, target)).toBe(ok);
+  });
+
+  it.each([
+    ['its point, 499 m off', { lat: 29.9695, long: 76.8783 }, 499 / 111195, true],
+    ['its point, 501 m off', { lat: 29.9695, long: 76.8783 }, 501 / 111195, false],
+    ['no stored point', null, 0, false],
+  ])('a start or end near %s', (_n, point, off, ok) => {
+    expect(fixNear({ latitude: 29.9695 + off, longitude: 76.8783 }, point)).toBe(ok);
   });
 });
 

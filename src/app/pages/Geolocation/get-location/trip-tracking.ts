@@ -125,6 +125,11 @@ export function inRange(fix: { lat: unknown; lon: unknown }, target: { lat: unkn
   return metresBetween(a, b) <= radius;
 }
 
+/** A start or an end: the fix within range of its stored point; no point is never near. */
+export function fixNear(fix: Fix, point: Point | null): boolean {
+  return point !== null && inRange({ lat: fix.latitude, lon: fix.longitude }, { lat: point.lat, lon: point.long });
+}
+
 /** Records read back from the store; anything that is not a list of records counts as none. */
 export function storedRecords(v: unknown): CoordinateRecord[] {
   return Array.isArray(v) ? (v.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as CoordinateRecord[]) : [];
