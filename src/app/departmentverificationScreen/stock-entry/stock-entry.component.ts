@@ -37,13 +37,6 @@ export interface StockSaved {
   answer: Envelope;
 }
 
-/** How a bag field takes its count. */
-export interface BagField {
-  type: 'number' | 'tel';
-  inputmode: 'numeric' | 'tel';
-}
-const PHONE_BAGS: BagField = { type: 'tel', inputmode: 'tel' };
-
 /** Where the form stands: the whole page content with a footer, or inside the host's content. */
 export type StockLayout = 'page' | 'bar' | 'inline';
 
@@ -94,8 +87,6 @@ export class StockEntryComponent {
   @Output() readonly checked = new EventEmitter<EnteredStock>();
 
   readonly receiptTypes = RECEIPT_TYPES;
-  /** bag counts are typed on the phone keypad */
-  readonly bagField: BagField = PHONE_BAGS;
   checks: Array<{ key: ClosureKey; label: string }> = CLOSURE_CHECKS.map((c) => ({ key: c.key, label: c.label }));
   answers: ClosureAnswers = {};
 
