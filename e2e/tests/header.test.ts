@@ -108,17 +108,22 @@ test.describe('theme', () => {
     expect(drawn).toEqual({ white: blue, light: 'rgb(107, 50, 0)', mursel: blue, submitbtn: blue, menubtn: blue, success: blue });
   });
 
-  test('Arimo comes from the app itself, swapped in without blocking text', async ({ page, server }) => {
+  test('Arimo comes from the app itself once the first screen is shown, swapped in without blocking text', async ({
+    page,
+    server,
+  }) => {
     const foreign: string[] = [];
     page.on('request', (r) => {
       if (!r.url().startsWith(server.url) && !r.url().startsWith('data:')) foreign.push(r.url());
     });
     await page.goto('/');
     await expect(page.locator('#app-splash')).toBeHidden();
+    await expect(page.locator('link[data-app-fonts]')).toHaveCount(1);
     const faces = await page.evaluate(async () => {
+      const sheet = document.querySelector<HTMLLinkElement>('link[data-app-fonts]')!;
+      if (!sheet.sheet) await new Promise((r) => sheet.addEventListener('load', r, { once: true }));
       await document.fonts.load('16px Arimo');
       const arimo = [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'Arimo');
-      // the start page inlines its critical rules, so a face may be declared twice
       const kinds = [...new Set(arimo.map((f) => `${f.weight} ${f.style}`))].sort();
       return { loaded: document.fonts.check('16px Arimo'), displays: [...new Set(arimo.map((f) => f.display))], kinds };
     });

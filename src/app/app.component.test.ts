@@ -184,4 +184,16 @@ describe('AppComponent', () => {
     await new Promise((r) => setTimeout(r, 700));
     expect(modals.prefetched).toBe(1);
   });
+
+  it('adds the typeface sheet once, after the first screen shown has been painted', async () => {
+    const sheets = () => document.head.querySelectorAll('link[data-app-fonts]').length;
+    app.onScreenShown();
+    app.onScreenShown();
+    expect(sheets()).toBe(0);
+    await vi.waitFor(() => expect(sheets()).toBe(1), { timeout: 3000 });
+    app.onScreenShown();
+    await new Promise((r) => setTimeout(r, 700));
+    expect(sheets()).toBe(1);
+    document.head.querySelectorAll('link[data-app-fonts]').forEach((l) => l.remove());
+  });
 });

@@ -20,7 +20,8 @@ import { NetworkService } from './native/network.service';
 import { BackKeyService } from './native/back-key.service';
 import { Notify } from './shared/notify';
 import { overlayControllers } from './shared/lazy-overlays';
-import { whenIdle } from './shared/idle';
+import { afterPaint, whenIdle } from './shared/idle';
+import { loadFonts } from './shared/fonts';
 import { ModalPages } from './shared/modal-pages';
 import { store } from './shared/store';
 import { DepartmentData, readDepartmentData } from './shared/department-data';
@@ -76,6 +77,7 @@ export class AppComponent {
   @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private menuHost?: ViewContainerRef;
   private menuLoading = false;
   private modalsPrefetched = false;
+  private fontsAsked = false;
 
   constructor() {
     this.router.events.subscribe((e) => this.onNavigation(e));
@@ -225,6 +227,18 @@ export class AppComponent {
     };
     // back into the zone so the menu is drawn
     whenIdle(() => this.zone.run(() => void load()));
+  }
+
+  /**
+   * The outlet has shown a screen. After the first one has been painted and the page is idle, the
+   * typeface's sheet: its faces' loading and the swap to them would otherwise hold up that screen.
+   */
+  onScreenShown(): void {
+    if (this.fontsAsked) {
+      return;
+    }
+    this.fontsAsked = true;
+    afterPaint(() => whenIdle(() => loadFonts()));
   }
 
   /** Every modal page's code, once the first screen is drawn and the page is idle, so modals open at once (offline too). */
