@@ -32,6 +32,22 @@ test.describe('department login form', () => {
     await expect(f.button).toBeDisabled();
     expect(fake.requests(MAINTENANCE)).toHaveLength(0);
   });
+
+  test('the fields keep their place while the images arrive', async ({ page, fake: _fake }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/imgs\/logos?\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const field = loginForm(page).userName;
+    await expect(field).toBeVisible();
+    const before = await field.boundingBox();
+    release();
+    await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    expect(await field.boundingBox()).toEqual(before);
+  });
 });
 
 test.describe('maintenance check', () => {
