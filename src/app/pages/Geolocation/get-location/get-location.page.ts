@@ -16,13 +16,10 @@ import {
   Point,
   TRIP_KEYS,
   TripPoint,
-  afterUpload,
-  coordinateRecord,
   fixNear,
   gatePassIdOf,
   hasGatePass,
   pointOf,
-  storedRecords,
   timeTaken,
   tripEnd,
   tripPoint,
@@ -30,6 +27,7 @@ import {
 import { TRIP_ALERTS, askTripAlert } from './trip-alerts';
 import { TripLoop } from './trip-loop';
 import { TripMap } from './trip-map';
+import { TripRecords } from './trip-records';
 
 const START_FIX = { maximumAge: 3000, enableHighAccuracy: true, timeout: 10_000 };
 const TICK_FIX = { maximumAge: 10_000, enableHighAccuracy: true, timeout: 10_000 };
@@ -69,13 +67,11 @@ export class GetLocationPage implements OnInit, OnDestroy {
   destination: Point | null = pointOf(store.getJson('destinationCoords'));
   /** the last periodic position; the source point until then */
   coordrs: Point | null = this.origin;
-  /** records not yet accepted by the server, oldest first; mirrored in `coordinatesArray` */
-  markers: CoordinateRecord[] = storedRecords(store.getJson('coordinatesArray'));
+  private readonly records = new TripRecords((sent) => this.tracking.storeCoordinates(sent));
   saving = false;
   /** no maps script: the points are shown in place of the map */
   noMap = false;
   private ending: Ending | null = null;
-  private inflight: Promise<boolean> | null = null;
   private readonly loop = new TripLoop({
     position: () => void this.getCurrentLocation(),
     upload: () => void this.storeCoordinatesArrayInDb(),
@@ -152,29 +148,14 @@ export class GetLocationPage implements OnInit, OnDestroy {
     this.noMap = !(await this.tripMap.redraw(this.mapArea.nativeElement, this.coordrs, this.origin, this.destination, fix));
   }
 
-  /** Records left by an earlier page go too, trip running or not; never two uploads at once. */
-  async storeCoordinatesArrayInDb(): Promise<boolean> {
-    if (this.inflight) return false;
-    this.inflight = this.upload();
-    try {
-      return await this.inflight;
-    } finally {
-      this.inflight = null;
-    }
+  /** records not yet accepted by the server, oldest first */
+  get markers(): readonly CoordinateRecord[] {
+    return this.records.list;
   }
 
-  private async upload(): Promise<boolean> {
-    const sent = this.markers.slice();
-    if (sent.length === 0) return true;
-    try {
-      const answer = await firstValueFrom(this.tracking.storeCoordinates(sent));
-      if (!isSuccess(answer as Envelope | null)) return false;
-      this.markers = afterUpload(this.markers, sent.length);
-      this.mirror();
-      return true;
-    } catch {
-      return false;
-    }
+  /** Records left by an earlier page go too, trip running or not; never two uploads at once. */
+  storeCoordinatesArrayInDb(): Promise<boolean> {
+    return this.records.upload();
   }
 
   async presentAlertWhenEndingTrip(): Promise<void> {
@@ -206,7 +187,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
           ? Promise.resolve(ending.distance)
           : this.tripMap.drivingDistance(pointOf(store.getJson('startingLocation')), pointOf(store.getJson('endingLocation')));
         // the final upload, after any still on its way
-        if (this.inflight) await this.inflight;
+        await this.records.settled();
         const uploaded = (await this.storeCoordinatesArrayInDb()) && this.markers.length === 0;
         ending.distance = await distance;
         store.set('distance', ending.distance);
@@ -234,13 +215,7 @@ export class GetLocationPage implements OnInit, OnDestroy {
   }
 
   private append(fix: Fix): void {
-    this.markers = [...this.markers, coordinateRecord(this.gatePassID, fix)];
-    this.mirror();
-  }
-
-  private mirror(): void {
-    if (this.markers.length > 0) store.setJson('coordinatesArray', this.markers);
-    else store.remove('coordinatesArray');
+    this.records.add(this.gatePassID, fix);
   }
 
   private go(url: string): void {
