@@ -4,6 +4,7 @@ import { calendarOutline, closeCircle, refreshOutline } from 'ionicons/icons';
 
 import { TokenEnvelope, isTokenSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
+import { filteredInput } from '../../shared/input-filter';
 import { isRecord, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
@@ -134,10 +135,7 @@ export class GenerateTokenPage implements OnInit {
 
   /** A weight below 0 is turned round as it is typed. */
   weightInput(ev: Event): void {
-    const field = ev.target as HTMLInputElement & { value: string | number | null };
-    const clean = unsignedWeight(String(field.value ?? ''));
-    if (clean !== String(field.value ?? '')) field.value = clean;
-    this.form.FarmerEnteredByWeight = clean;
+    this.form.FarmerEnteredByWeight = filteredInput(ev, unsignedWeight);
   }
 
   otherInput(field: 'BringProducePersonName' | 'BringProduceMobileNo' | 'BringProduceRelation', value: unknown): void {

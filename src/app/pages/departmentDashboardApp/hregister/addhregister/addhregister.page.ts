@@ -7,6 +7,7 @@ import { arrowBack, arrowForward, search } from 'ionicons/icons';
 import { HttpclientService } from '../../../../aarthiyaScreens/HeapHttpServices/httpclient.service';
 import { environment } from '../../../../../environments/environment';
 import { Envelope, isSuccess } from '../../../../services/api/envelopes';
+import { filteredInput } from '../../../../shared/input-filter';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { Screen, serverText } from '../../../../shared/screen';
 import { store } from '../../../../shared/store';
@@ -177,16 +178,16 @@ export class AddhregisterPage implements OnInit {
   // Second stage: the fields
 
   onMobileInput(ev: Event): void {
-    this.mobileNumber = filtered(ev, (raw) => digitText(raw, 10));
+    this.mobileNumber = filteredInput(ev, (raw) => digitText(raw, 10));
   }
 
   onWeightInput(ev: Event): void {
-    this.c.ActualWeight.setValue(filtered(ev, (raw) => decimalText(raw, 4)));
+    this.c.ActualWeight.setValue(filteredInput(ev, (raw) => decimalText(raw, 4)));
   }
 
   onRateInput(ev: Event): void {
     if (this.rateLocked) return;
-    this.typedRate = filtered(ev, (raw) => decimalText(raw));
+    this.typedRate = filteredInput(ev, (raw) => decimalText(raw));
     this.c.AuctionRate.setValue(this.typedRate);
   }
 
@@ -279,12 +280,4 @@ export class AddhregisterPage implements OnInit {
   private showMessages(): void {
     this.messages = fieldMessages(this.value, this.submitted);
   }
-}
-
-/** Puts the filtered text back into the field, so a refused character never shows. */
-function filtered(ev: Event, filter: (raw: string) => string): string {
-  const el = ev.target as HTMLIonInputElement;
-  const clean = filter(textOf(el.value));
-  if (el.value !== clean) el.value = clean;
-  return clean;
 }
