@@ -137,7 +137,9 @@ export class AddNewExitGatePassPage {
 
   onCropYear(ev: Event): void {
     this.s = { ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined };
-    Object.assign(this, { TypeValue: '', liftingType: '', selectedDestFromModel: undefined });
+    this.TypeValue = '';
+    this.liftingType = '';
+    this.selectedDestFromModel = undefined;
     this.source.choosePacking(undefined);
     this.source.chooseDestination(null);
     this.setCommodity(undefined);
