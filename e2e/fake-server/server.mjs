@@ -61,8 +61,7 @@ function parseBody(headers, buf) {
 
 /**
  * Starts the server. Options: root (the built app), port (0 picks one), host, latency (ms before
- * each API answer unless the reply sets its own `delay`; a real server is never instant, and an
- * answer that beats the request spinner leaves that spinner up for its full 3 s).
+ * each API answer unless the reply sets its own `delay`; a real server is never instant).
  * Returns { url, port, requests, on, reset, close }.
  */
 export async function startFakeServer({ root = 'www', port = 0, host = '127.0.0.1', quiet = true, latency = 150 } = {}) {

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect, seedStore, readStore, secret } from '../support/test';
+import { demoUser } from '../support/department-login';
+import { WHEAT, level, officerWith } from '../support/statistics';
 import { tapWhenSteady } from '../support/ui';
 
 const dept = (RoleId: unknown, AgencyId?: unknown, extra: Record<string, unknown> = {}) =>
@@ -347,5 +349,28 @@ test.describe('hardware back key', () => {
     await pressBack(page);
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/afterlogindashboard$/);
+  });
+});
+
+test.describe('request spinner', () => {
+  test('answers that come at once leave no spinner over the screen', async ({ page, fake }) => {
+    await officerWith(page, WHEAT);
+    // answered as soon as asked, as by a near server: before the spinner is drawn
+    const rows = [{ farmerIdDistrictId: 28, farmerIdDistrictName: 'North Dist/2', farmerCount: 1200, farmerArrival: 10000 }];
+    fake.on('PUT', 'Dashboard/GetGateArrival', { body: { datadash_session_commodities1: rows }, delay: 0 });
+    await page.goto('/gate-district');
+    await expect(level(page).locator('.drill-card').first()).toBeVisible();
+    // well within the spinner's own 3 s
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 1000 });
+  });
+
+  test('three requests answered together leave no spinner over the list', async ({ page, fake }) => {
+    const afso = demoUser('demo.afso').record;
+    await seedStore(page, { DepartmentData: JSON.stringify(afso), auth_token: String(afso.AuthToken), branchId: String(afso.BranchId) });
+    await page.goto('/PVAfsoVerification');
+    // the list and its two choosers' options, asked at once
+    await expect.poll(() => fake.requests().filter((r) => r.method === 'POST').length).toBe(3);
+    await expect(page.locator('ion-card.mill').first()).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 1000 });
   });
 });

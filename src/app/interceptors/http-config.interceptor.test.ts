@@ -6,19 +6,62 @@ import { LoadingController } from '@ionic/angular';
 import { overlayControllers } from '../shared/lazy-overlays';
 import { HttpConfigInterceptor, forLog } from './http-config.interceptor';
 
-/** Loading controller stand-in that counts what is shown and closed. */
+/** Loading controller stand-in: what is made, shown, closed and taken out; `slow` holds back making or showing. */
 class LoadingFake {
   shown: Array<Record<string, unknown>> = [];
   dismissed = 0;
-  open = 0;
+  removed = 0;
+  /** the shown indicators, the top last */
+  stack: Array<{ dismiss: () => Promise<boolean> }> = [];
+  slow: 'create' | 'present' | null = null;
+
+  get open(): number {
+    return this.stack.length;
+  }
+
+  /** An indicator the screen itself shows. */
+  showOther(): void {
+    this.stack.push(this.element());
+  }
+
   async create(opts: Record<string, unknown>) {
     this.shown.push(opts);
-    return { present: async () => void this.open++ };
+    if (this.slow === 'create') await later(50);
+    const el = this.element();
+    return {
+      present: async () => {
+        if (this.slow === 'present') await later(50);
+        this.stack.push(el);
+      },
+      dismiss: el.dismiss,
+      remove: () => void this.removed++,
+    };
   }
+
   async getTop() {
-    return this.open > 0 ? { dismiss: async () => void (this.open--, this.dismissed++) } : undefined;
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Closing takes a while, as the kit's does: the closing one stays on top meanwhile. */
+  private element() {
+    const el = {
+      dismiss: async () => {
+        if (!this.stack.includes(el)) return false;
+        await later();
+        const i = this.stack.indexOf(el);
+        if (i < 0) return false;
+        this.stack.splice(i, 1);
+        this.dismissed++;
+        return true;
+      },
+    };
+    return el;
   }
 }
+
+const later = (ms = 5) => new Promise((r) => setTimeout(r, ms));
+/** Time for spinners to finish closing. */
+const settle = () => later(20);
 
 const flushAsync = () => new Promise((r) => setTimeout(r, 0));
 
@@ -60,7 +103,7 @@ describe('HttpConfigInterceptor', () => {
     const req = backend.expectOne('/a');
     expect(req.request.headers.keys()).toEqual([]);
     req.flush({ success: true });
-    await flushAsync();
+    await settle();
     expect(body).toEqual({ success: true });
     expect(loading.open).toBe(0);
   });
@@ -71,12 +114,37 @@ describe('HttpConfigInterceptor', () => {
     http.get('/a').subscribe({ error: (e) => (failure = e) });
     await flushAsync();
     backend.expectOne('/a').error(new ProgressEvent('error'));
-    await flushAsync();
+    await settle();
     expect(failure?.status).toBe(0);
     expect(failure?.error).toBeInstanceOf(ProgressEvent);
     expect(loading.open).toBe(0);
     expect(errSpy).toHaveBeenCalledWith(failure);
     errSpy.mockRestore();
+  });
+
+  it.each([
+    ['before the spinner is made', 'create' as const, 0],
+    ['while the spinner is being shown', 'present' as const, 1],
+  ])('an answer %s leaves no spinner open', async (_when, slow, dismissed) => {
+    loading.slow = slow;
+    http.get('/a').subscribe();
+    await flushAsync();
+    backend.expectOne('/a').flush({});
+    await later(120);
+    expect(loading.shown).toHaveLength(1);
+    expect(loading.open).toBe(0);
+    expect(loading.dismissed).toBe(dismissed);
+    expect(loading.removed).toBe(1 - dismissed);
+  });
+
+  it('answers that come together close every spinner', async () => {
+    for (const path of ['/a', '/b', '/c']) http.get(path).subscribe();
+    await flushAsync();
+    expect(loading.open).toBe(3);
+    // each answer also closes the top one, which is still closing when the next comes
+    for (const path of ['/a', '/b', '/c']) backend.expectOne(path).flush({});
+    await settle();
+    expect(loading.open).toBe(0);
   });
 
   it('a body of 404 with HTTP success reaches the success handler', async () => {
@@ -87,14 +155,14 @@ describe('HttpConfigInterceptor', () => {
   });
 
   it("the first event of a request closes a screen's own loader shown meanwhile", async () => {
-    loading.open = 1; // the screen's "Please wait..." loader
+    loading.showOther(); // the screen's "Please wait..." loader
     http.get('/a').subscribe();
-    await flushAsync();
+    await settle();
     // The "sent" event closed the screen's loader; the request's own spinner is now on top.
     expect(loading.dismissed).toBe(1);
     expect(loading.open).toBe(1);
     backend.expectOne('/a').flush({});
-    await flushAsync();
+    await settle();
     expect(loading.open).toBe(0);
   });
 

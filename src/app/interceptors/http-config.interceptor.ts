@@ -1,20 +1,21 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, finalize, tap } from 'rxjs';
 
 import { overlayControllers } from '../shared/lazy-overlays';
 
 /**
  * Shows a spinner for every request. Any event of any request closes whichever indicator is on
- * top; the spinner also closes itself after 3 s or on a backdrop tap. Requests and errors pass
- * through unchanged.
+ * top; the spinner also closes itself after 3 s or on a backdrop tap, and once its own request
+ * has ended: answers that come together, or before it is drawn, leave none up. Requests and
+ * errors pass through unchanged.
  */
 @Injectable()
 export class HttpConfigInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    void this.openSpinner();
+    const spinner = this.openSpinner();
     return next.handle(req).pipe(
       tap({
         next: () => void this.closeTop(),
@@ -23,22 +24,44 @@ export class HttpConfigInterceptor implements HttpInterceptor {
           console.error(forLog(err));
         },
       }),
+      finalize(() => spinner.end()),
     );
   }
 
-  private async openSpinner(): Promise<void> {
-    try {
-      const { LoadingController } = await overlayControllers();
-      const loading = await this.injector.get(LoadingController).create({
-        spinner: 'crescent',
-        cssClass: 'my-loading-class',
-        backdropDismiss: true,
-        duration: 3000,
-      });
-      await loading.present();
-    } catch {
-      // The indicator is cosmetic; a failure to draw it must not touch the request.
-    }
+  /** The request's own spinner: closed when the request ends, and never shown when it ended first. */
+  private openSpinner(): { end(): void } {
+    let ended = false;
+    let shown: { dismiss(): Promise<boolean> } | null = null;
+    const show = async () => {
+      try {
+        const { LoadingController } = await overlayControllers();
+        if (ended) return;
+        const loading = await this.injector.get(LoadingController).create({
+          spinner: 'crescent',
+          cssClass: 'my-loading-class',
+          backdropDismiss: true,
+          duration: 3000,
+        });
+        if (ended) {
+          loading.remove();
+          return;
+        }
+        await loading.present();
+        if (ended) await loading.dismiss();
+        else shown = loading;
+      } catch {
+        // The indicator is cosmetic; a failure to draw it must not touch the request.
+      }
+    };
+    void show();
+    return {
+      end: () => {
+        ended = true;
+        // Already closed by another event, the backdrop or its time: nothing happens.
+        shown?.dismiss().catch(() => undefined);
+        shown = null;
+      },
+    };
   }
 
   private async closeTop(): Promise<void> {
