@@ -122,6 +122,18 @@ test.describe('side menu', () => {
     { who: 'AFSO of role 80', role: 80, agency: 2, pvOpen: false, sees: ['Privacy Policy', 'Logout'] },
     { who: 'miller', role: 34, agency: 2, pvOpen: false, sees: ['Paddy Acceptance', 'Privacy Policy', 'Logout'] },
   ];
+  test('a menu opened before the page was ever idle still shows its entries', async ({ page }) => {
+    // idle callbacks run only where a deadline was given (the app's own waits), never otherwise
+    await page.addInitScript(() => {
+      (window as any).requestIdleCallback = (cb: IdleRequestCallback, opts?: IdleRequestOptions) =>
+        opts?.timeout ? setTimeout(() => cb({ didTimeout: true, timeRemaining: () => 0 }), opts.timeout) : 0;
+    });
+    await seedStore(page, { DepartmentData: dept(4, 2) });
+    await page.goto('/afterlogindashboard');
+    await openMenu(page);
+    await expect(menuItems(page)).toHaveText(['Heap Register', 'Profile', 'Privacy Policy', 'Logout']);
+  });
+
   for (const c of cases) {
     test(`entries of a ${c.who}`, async ({ page }) => {
       await seedStore(page, { DepartmentData: dept(c.role, c.agency) });

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 // By path: this component is loaded after the first screen, the kit's index would pull in more.
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,6 +29,8 @@ export class SideMenuComponent {
   @Input({ required: true }) app!: AppComponent;
   /** Later navigations enable or disable it through the menu controller. */
   readonly startDisabled = menuDisabledOn(inject(Router).url, true);
+  /** the menu is opening: its entries are drawn now if they were not yet */
+  readonly opening = signal(false);
 
   constructor() {
     addIcons({ chevronDown, chevronForward });
