@@ -113,9 +113,7 @@ export class AddhregisterPage implements OnInit {
     this.stage = 2;
     this.forgetFarmer();
     this.mobileNumber = '';
-    this.HeapForm.patchValue({ ActualWeight: '', AuctionRate: '' });
-    this.submitted = false;
-    this.showMessages();
+    this.clearWeightAndRate();
     for (const c of [this.ch.commodity, this.ch.variety, this.ch.committee, this.ch.mandi, this.ch.aarthiya]) c.remember();
     this.ch.purchaser.load(this.ch.mandi.chosen, { keep: true });
   }
@@ -268,13 +266,18 @@ export class AddhregisterPage implements OnInit {
     this.screen.write('entry', () => this.heap.InsertHeapRegisterData(entry), {
       ok: 'Heap Submit Successfully!!!',
       after: () => {
-        this.HeapForm.patchValue({ ActualWeight: '', AuctionRate: '' });
-        this.submitted = false;
-        this.showMessages();
+        this.clearWeightAndRate();
         void this.nav.navigateForward('/hregisterlist');
       },
       refused: serverText(''),
     });
+  }
+
+  /** The weight and rate emptied, and the field messages as before a first submit. */
+  private clearWeightAndRate(): void {
+    this.HeapForm.patchValue({ ActualWeight: '', AuctionRate: '' });
+    this.submitted = false;
+    this.showMessages();
   }
 
   private showMessages(): void {
