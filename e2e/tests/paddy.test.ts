@@ -136,6 +136,25 @@ test.describe('inspector paddy verification', () => {
     expect(api(fake, VERIFY)[0].body.type).toBe('L');
   });
 
+  test('rows show their date as day/month/year; an unreadable date leaves its line empty and the rest drawn', async ({ page, fake, consoleLines }) => {
+    fake.on('POST', LIST, {
+      body: {
+        success: true,
+        responseData: [
+          { Date: 'later today', ExitGatePassId: 8001, NoOfBags: 500, Weight: 18750, documentpath: '' },
+          { Date: '2026-10-12T00:00:00', ExitGatePassId: 8002, NoOfBags: 400, Weight: 15000, documentpath: '' },
+        ],
+      },
+    });
+    await open(page, inspector, 'inspector-paddy-verification', 'Inspector Paddy Verification');
+    await page.locator('[data-test="tile-pending"]').click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('8001');
+    await expect(rows(page).nth(0).locator('dd').first()).toHaveText('');
+    await expect(rows(page).nth(1).locator('dd').first()).toHaveText('12/10/2026');
+    expect(consoleLines.filter((l) => /error/i.test(l))).toEqual([]);
+  });
+
   test('the verified list hides ticks and Verify; a null list hides the notice and Verify', async ({ page, fake }) => {
     await open(page, inspector, 'inspector-paddy-verification', 'Inspector Paddy Verification');
     await page.locator('[data-test="tile-verified"]').click();

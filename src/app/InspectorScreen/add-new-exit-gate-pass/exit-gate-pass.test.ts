@@ -208,6 +208,7 @@ describe('gate-pass record', () => {
 describe('dates shown', () => {
   it.each([
     ['2023-03-14T00:00:00', 'Mar 14, 2023'],
+    ['2023-12-04T23:59:00', 'Dec 4, 2023'],
     ['', ''],
     ['not a date', ''],
     [null, ''],
@@ -215,7 +216,12 @@ describe('dates shown', () => {
     expect(monthDay(v)).toBe(text);
   });
 
-  it('writes the header time on a 12-hour clock', () => {
-    expect(headerTime(new Date(2023, 2, 14, 15, 5))).toBe('Mar 14, 2023 - 3:05 PM');
+  it.each([
+    [new Date(2023, 2, 14, 15, 5), 'Mar 14, 2023 - 3:05 PM'],
+    [new Date(2023, 2, 4, 0, 30), 'Mar 4, 2023 - 12:30 AM'],
+    [new Date(2023, 10, 14, 12, 0), 'Nov 14, 2023 - 12:00 PM'],
+    [new Date(2023, 0, 1, 11, 59), 'Jan 1, 2023 - 11:59 AM'],
+  ])('writes the header time of %s on a 12-hour clock', (d, text) => {
+    expect(headerTime(d)).toBe(text);
   });
 });

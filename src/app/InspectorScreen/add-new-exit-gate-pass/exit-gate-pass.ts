@@ -1,9 +1,8 @@
 // Pure rules of the exit-gate-pass wizard: vocabularies, step checks, bags and totals, the cap,
 // the reference and the records sent.
-import { formatDate } from '@angular/common';
 
 import { DepartmentData } from '../../shared/department-data';
-import { isBlank, sameId, textOf, toDate } from '../../shared/values';
+import { dateText, isBlank, sameId, textOf, toDate } from '../../shared/values';
 
 export interface Option {
   text: string;
@@ -373,12 +372,12 @@ export function gatePassRecord(i: GatePassInput): Record<string, unknown> {
 /** A date shown as "Mar 14, 2023"; nothing for a value that is no date. */
 export function monthDay(v: unknown): string {
   const d = toDate(v);
-  return d ? formatDate(d, 'MMM d, y', 'en-US') : '';
+  return d ? `${dateText(d, 'MMM')} ${d.getDate()}, ${d.getFullYear()}` : '';
 }
 
 /** The wizard's header time: "Mar 14, 2023 - 3:05 PM". */
 export function headerTime(d: Date): string {
-  return formatDate(d, 'MMM d, y - h:mm a', 'en-US');
+  return `${monthDay(d)} - ${d.getHours() % 12 || 12}:${dateText(d, 'mm a')}`;
 }
 
 // Request bodies

@@ -20,7 +20,7 @@ import {
   verifyRecord,
 } from './paddy-stock';
 import { OpeningFix } from './opening-fix';
-import { StockLoader, TickedRow } from './stock-loader';
+import { StockLoader, TickedRow, stockDate } from './stock-loader';
 
 const TOAST = 3500;
 
@@ -42,6 +42,7 @@ export class InspectorPaddyVerificationPage implements OnInit {
   readonly login: PaddyLogin = readDepartmentData() ?? {};
   readonly stock = new StockLoader(this.screen, this.http, 'inspector', this.login);
   readonly types = STOCK_TYPES;
+  readonly stockDate = stockDate;
 
   millers: MillerOption[] = [];
   MillerId?: string;

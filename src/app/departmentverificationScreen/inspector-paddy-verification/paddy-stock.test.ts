@@ -9,6 +9,7 @@ import {
   typeLetter,
   verifyRecord,
 } from './paddy-stock';
+import { stockDate } from './stock-loader';
 
 const login = { UserIdentityKey: 5002, DistrictId: 7, BranchId: 57, AgencyId: 2, MillerId: 301 };
 
@@ -88,5 +89,18 @@ describe('locationErrorText', () => {
   it('names the code and message, which a plain error object would hide', () => {
     expect(locationErrorText({ code: 1, message: 'User denied Geolocation' })).toBe('Error getting location{"code":1,"message":"User denied Geolocation"}');
     expect(locationErrorText(new Error('timeout'))).toBe('Error getting location{"message":"timeout"}');
+  });
+});
+
+describe('stock row date', () => {
+  // An unreadable date leaves its line empty instead of stopping the list's drawing.
+  it.each([
+    ['2026-10-12T00:00:00', '12/10/2026'],
+    ['2026-10-12', '12/10/2026'],
+    ['12 Oct 2026 late', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j is shown as %j', (v, text) => {
+    expect(stockDate(v)).toBe(text);
   });
 });

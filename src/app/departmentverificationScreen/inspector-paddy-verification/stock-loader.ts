@@ -1,8 +1,14 @@
+import { serverDateText } from '../../farmerDashboardApp/shared/farmer-dates';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { Envelope } from '../../services/api/envelopes';
 import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { NO_TILES, PaddyLogin, StockFilter, StockRow, StockScreen, Tiles, stockListBody, stockStatsBody, tilesOf } from './paddy-stock';
+
+/** A stock row's date as dd/MM/yyyy in the phone's zone; nothing for a missing or unreadable one. */
+export function stockDate(v: unknown): string {
+  return serverDateText(v, 'dd/MM/yyyy');
+}
 
 /** A stock row with the screen's own tick. */
 export type TickedRow = StockRow & { IsSelected?: boolean };

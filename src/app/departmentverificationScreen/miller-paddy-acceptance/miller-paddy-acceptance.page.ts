@@ -29,7 +29,7 @@ import {
   hasDocument,
 } from '../inspector-paddy-verification/paddy-stock';
 import { OpeningFix } from '../inspector-paddy-verification/opening-fix';
-import { StockLoader } from '../inspector-paddy-verification/stock-loader';
+import { StockLoader, stockDate } from '../inspector-paddy-verification/stock-loader';
 
 const TOAST = 3500;
 
@@ -53,6 +53,7 @@ export class MillerPaddyAcceptancePage implements OnInit {
   readonly login: PaddyLogin = readDepartmentData() ?? {};
   readonly stock = new StockLoader(this.screen, this.http, 'miller', this.login);
   readonly hasDocument = hasDocument;
+  readonly stockDate = stockDate;
 
   mandis: MandiOption[] = [];
   mandiId: string | null = null;
