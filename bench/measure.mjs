@@ -115,6 +115,24 @@ export function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
+/**
+ * The ratio a / b of loads made in the same round (the targets take turns), so a slow spell of the
+ * machine falls on both: median and middle half. Rounds where either load was not usable are left out.
+ */
+export function pairedRatio(a, b) {
+  const r = a
+    .map((l, i) => (typeof l?.usableMs === 'number' && typeof b[i]?.usableMs === 'number' && b[i].usableMs > 0 ? l.usableMs / b[i].usableMs : null))
+    .filter((v) => v !== null)
+    .sort((x, y) => x - y);
+  if (!r.length) return null;
+  const at = (q) => {
+    const pos = q * (r.length - 1);
+    const lo = Math.floor(pos);
+    return r[lo] + (r[Math.ceil(pos)] - r[lo]) * (pos - lo);
+  };
+  return { median: median(r), q1: at(0.25), q3: at(0.75), rounds: r.length };
+}
+
 /** Medians (and the spread of the times) over the loads of one target at one rate. */
 export function summarise(loads) {
   const times = (key) => {

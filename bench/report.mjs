@@ -2,8 +2,11 @@
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : null);
 
-/** app / empty and app / floor for the times and the initial JavaScript, per throttle rate. */
-export function ratios(figures, rates) {
+/**
+ * app / empty and app / floor for the times and the initial JavaScript, per throttle rate; with
+ * `paired(rate)`, also app / empty usable load by load within each round.
+ */
+export function ratios(figures, rates, paired = () => null) {
   const out = {};
   for (const rate of rates) {
     const app = figures.app.rates[rate];
@@ -17,6 +20,8 @@ export function ratios(figures, rates) {
         jsRaw: ratio(app.js.raw, o.js.raw),
       };
     }
+    const p = paired(rate);
+    if (p) r['app/empty'].usablePaired = { median: ratio(p.median, 1), q1: ratio(p.q1, 1), q3: ratio(p.q3, 1), rounds: p.rounds };
     out[rate] = r;
   }
   return out;
@@ -56,6 +61,8 @@ export function printTable(result) {
       `${rate}x CPU  app/empty: usable ${x(r['app/empty'].usable)}, FCP ${x(r['app/empty'].fcp)}, JS gzip ${x(r['app/empty'].jsGzip)}` +
         `   app/floor: usable ${x(r['app/floor'].usable)}, FCP ${x(r['app/floor'].fcp)}`,
     );
+    const p = r['app/empty'].usablePaired;
+    if (p) console.log(`        app/empty usable load by load in each round: median ${x(p.median)}, middle half ${x(p.q1)}-${x(p.q3)} (${p.rounds} rounds)`);
   }
   const slow = result.ratios[4]?.['app/empty'];
   if (slow) {

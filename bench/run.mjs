@@ -19,7 +19,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { ngBuild } from '../scripts/ng-build.mjs';
 import { breakdown } from './bundle.mjs';
 import { benchRows, listLoad } from './heap-list.mjs';
-import { coldLoad, median, summarise } from './measure.mjs';
+import { coldLoad, median, pairedRatio, summarise } from './measure.mjs';
 import { printBreakdown, printList, printTable, ratios } from './report.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -136,7 +136,7 @@ const result = {
   runsPerTarget: runs,
   throttleRates: rates,
   targets: figures,
-  ratios: opt['skip-start'] ? null : ratios(figures, rates),
+  ratios: opt['skip-start'] ? null : ratios(figures, rates, (rate) => pairedRatio(loads.app[rate], loads.empty[rate])),
   heapList: summariseList(listLoads),
 };
 
