@@ -148,6 +148,13 @@ test('a list of 5,000 rows keeps few cards in the page and reaches its last row'
   await expect(page.getByText('Test Farmer 5000', { exact: true })).toBeVisible();
   await expect(page.locator('[data-field="EnteryMode"]', { hasText: /^H-5000$/ })).toBeInViewport();
   expect(await cards(page).count()).toBeLessThan(40);
+  // Back at the top, cards made for the last rows show the first ones: each its own row's fields and buttons.
+  await viewport.evaluate((el) => el.scrollTo(0, 0));
+  const card = (name: string) => cards(page).filter({ has: page.getByText(name, { exact: true }) });
+  await expect(card('Test Farmer 1').locator('[data-field="EnteryMode"]')).toHaveText('H-1');
+  await expect(button(card('Test Farmer 1'), 'Submit Actual Weight')).toBeVisible();
+  await expect(card('Test Farmer 2').locator('[data-field="EnteryMode"]')).toHaveText('H-2');
+  await expect(button(card('Test Farmer 2'), 'Submit Actual Weight')).toHaveCount(0);
 });
 
 test.describe('heap entry: the mobile number field', () => {
