@@ -40,6 +40,7 @@ describe('days and dates', () => {
     ['dd-MM-yyyy', '05-01-2026'],
     ['dd/MM/yyyy HH:mm:ss', '05/01/2026 13:04:09'],
     ['dd MMM yyyy, hh:mm a', '05 Jan 2026, 01:04 PM'],
+    ['MMM d, yyyy - h:mm a', 'Jan 5, 2026 - 1:04 PM'],
   ])('formats %s', (pattern, text) => expect(dateText(new Date(2026, 0, 5, 13, 4, 9), pattern)).toBe(text));
 
   it.each([[null], [''], ['not a date'], [undefined]])('gives nothing for %p', (v) => expect(dateText(v, 'dd-MM-yyyy')).toBe(''));

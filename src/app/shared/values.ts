@@ -47,25 +47,29 @@ export function toDate(v: unknown): Date | null {
 }
 
 /**
- * A date in local time by pattern. Tokens: yyyy, MMM (Jan), MM, dd, HH (24 h), hh (12 h), mm, ss,
- * a (AM/PM); every other character stands as it is. An invalid date gives "".
+ * A date in local time by pattern. Tokens: yyyy, MMM (Jan), MM, dd, d (no leading zero), HH (24 h),
+ * hh (12 h), h (12 h, no leading zero), mm, ss, a (AM/PM); every other character stands as it is.
+ * An invalid date gives "".
  */
 export function dateText(v: unknown, pattern: string): string {
   const d = toDate(v);
   if (!d) return '';
   const h = d.getHours();
+  const h12 = h % 12 === 0 ? 12 : h % 12;
   const tokens: Record<string, string> = {
     yyyy: pad(d.getFullYear(), 4),
     MMM: MONTHS[d.getMonth()],
     MM: pad(d.getMonth() + 1),
     dd: pad(d.getDate()),
+    d: String(d.getDate()),
     HH: pad(h),
-    hh: pad(h % 12 === 0 ? 12 : h % 12),
+    hh: pad(h12),
+    h: String(h12),
     mm: pad(d.getMinutes()),
     ss: pad(d.getSeconds()),
     a: h < 12 ? 'AM' : 'PM',
   };
-  return pattern.replace(/yyyy|MMM|MM|dd|HH|hh|mm|ss|a/g, (t) => tokens[t]);
+  return pattern.replace(/yyyy|MMM|MM|dd|d|HH|hh|h|mm|ss|a/g, (t) => tokens[t]);
 }
 
 /**

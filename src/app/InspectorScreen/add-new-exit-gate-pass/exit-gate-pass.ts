@@ -2,7 +2,7 @@
 // the reference and the records sent.
 
 import { DepartmentData } from '../../shared/department-data';
-import { dateText, isBlank, sameId, textOf, toDate } from '../../shared/values';
+import { dateText, isBlank, sameId, textOf } from '../../shared/values';
 
 export interface Option {
   text: string;
@@ -371,13 +371,12 @@ export function gatePassRecord(i: GatePassInput): Record<string, unknown> {
 
 /** A date shown as "Mar 14, 2023"; nothing for a value that is no date. */
 export function monthDay(v: unknown): string {
-  const d = toDate(v);
-  return d ? `${dateText(d, 'MMM')} ${d.getDate()}, ${d.getFullYear()}` : '';
+  return dateText(v, 'MMM d, yyyy');
 }
 
 /** The wizard's header time: "Mar 14, 2023 - 3:05 PM". */
 export function headerTime(d: Date): string {
-  return `${monthDay(d)} - ${d.getHours() % 12 || 12}:${dateText(d, 'mm a')}`;
+  return dateText(d, 'MMM d, yyyy - h:mm a');
 }
 
 // Request bodies
