@@ -1,4 +1,4 @@
-import { serverDateText } from '../../farmerDashboardApp/shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { Envelope } from '../../services/api/envelopes';
 import { rowsOf } from '../../shared/rows';

@@ -8,7 +8,7 @@ import { recordOf, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { isUnset, textOf } from '../../shared/values';
-import { serverDateText } from '../shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { AuctionRow, GatePassRow, NO_DATA_PICTURE } from '../shared/farmer-rows';
 import { Step, auctionSteps } from './gate-pass-steps';
 

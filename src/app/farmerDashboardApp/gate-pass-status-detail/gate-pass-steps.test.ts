@@ -1,4 +1,4 @@
-import { serverDateText, serverDay } from '../shared/farmer-dates';
+import { serverDateText, serverDay } from '../../shared/server-dates';
 import { auctionSteps, stepDateText, stepDone } from './gate-pass-steps';
 
 describe('step rule', () => {

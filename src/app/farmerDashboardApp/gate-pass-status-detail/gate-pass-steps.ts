@@ -1,4 +1,4 @@
-import { serverDateText } from '../shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { AuctionRow } from '../shared/farmer-rows';
 
 /** The server's date of a step not reached yet. */

@@ -9,7 +9,7 @@ import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { textOf } from '../../shared/values';
-import { serverDateText } from '../shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { GatePassRow, NO_DATA_PICTURE } from '../shared/farmer-rows';
 
 interface GatePassCard {

@@ -9,7 +9,7 @@ import { isRecord, rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { localDay } from '../../shared/values';
-import { serverDate } from '../shared/farmer-dates';
+import { serverDate } from '../../shared/server-dates';
 import { AarthiyaRow, ScheduleRow } from '../shared/farmer-rows';
 import {
   BookingForm,

@@ -1,5 +1,5 @@
 import { dateText, isBlank, sameId } from '../../shared/values';
-import { serverDate, serverDay } from '../shared/farmer-dates';
+import { serverDate, serverDay } from '../../shared/server-dates';
 import { ScheduleRow } from '../shared/farmer-rows';
 
 export const DAY_PATTERN = 'dd MMM yyyy';

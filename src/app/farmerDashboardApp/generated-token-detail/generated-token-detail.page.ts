@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { isRecord } from '../../shared/rows';
 import { store } from '../../shared/store';
 import { textOf } from '../../shared/values';
-import { serverDateText } from '../shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { QR_RENDERER } from './qr-code';
 
 /** One token as a table and as the QR code shown at the mandi. */

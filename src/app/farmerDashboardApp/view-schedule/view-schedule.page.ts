@@ -6,7 +6,7 @@ import { DashboardService } from '../../services/dashboard.service';
 import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { serverDateText } from '../shared/farmer-dates';
+import { serverDateText } from '../../shared/server-dates';
 import { NO_DATA_PICTURE, ScheduleRow } from '../shared/farmer-rows';
 
 interface ScheduleLine {

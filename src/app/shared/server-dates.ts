@@ -1,4 +1,4 @@
-import { dateText } from '../../shared/values';
+import { dateText } from './values';
 
 const ZONELESS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
