@@ -61,11 +61,19 @@ export function preloadStart(dir, start = START_CHUNK) {
   return chunks;
 }
 
+/** Where `ng build` writes with `args`: `www`, or the browser folder of an `--output-path` given. */
+export function outputDir(args) {
+  const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+  if (i < 0) return 'www';
+  const base = args[i].includes('=') ? args[i].slice(args[i].indexOf('=') + 1) : args[i + 1];
+  return join(base, 'browser');
+}
+
 /**
  * Runs `ng build` with `args` and the chunk optimizer (which merges the many small shared
  * chunks), then preloads the start chunk in the output folder `dir`. Returns the exit status.
  */
-export function ngBuild(args, { dir = 'www', start = START_CHUNK, stdio = 'inherit' } = {}) {
+export function ngBuild(args, { dir = outputDir(args), start = START_CHUNK, stdio = 'inherit' } = {}) {
   const r = spawnSync('npx', ['ng', 'build', ...args], { stdio, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
   if (r.status !== 0) return r.status ?? 1;
   if (existsSync(join(dir, 'index.html'))) {

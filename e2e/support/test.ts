@@ -54,7 +54,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { server: FakeServer }>({
   server: [
     async ({}, use) => {
-      const server: FakeServer = await startFakeServer({ root: 'www', port: 0 });
+      const server: FakeServer = await startFakeServer({ root: process.env.QELM_WWW || 'www', port: 0 });
       await use(server);
       await server.close();
     },
