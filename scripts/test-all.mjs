@@ -1,4 +1,5 @@
-// Every test: one demo build, the unit tests, then the browser tests against that build.
+// Every test: one demo build, the Android project's check, the unit tests, then the browser tests
+// against that build.
 // Ends with one plain "N passed, N failed" line over both runners.
 import { spawn } from 'node:child_process';
 
@@ -35,6 +36,10 @@ if (ngBuild(['--configuration', 'demo']) !== 0) {
   console.error('the build failed');
   process.exit(1);
 }
+// The Android project: the sync into it succeeds, its manifest and plugin lists are what the app needs.
+const android = await run('node', ['scripts/android-check.mjs']);
+totals[android === 0 ? 'passed' : 'failed'] += 1;
+failed ||= android !== 0;
 const unit = await run('npx', ['ng', 'test', '--watch=false'], {}, (t) => {
   const line = /^\s*Tests\s+(.*)$/m.exec(t)?.[1] ?? '';
   totals.passed += num(/(\d+) passed/, line);
