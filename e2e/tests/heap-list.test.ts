@@ -1,6 +1,6 @@
 import { test, expect } from '../support/test';
 import { AGENT, TOKEN, apiRequests, applyFilter, button, choose, fixture, openFilter, openList, toast } from '../support/heap';
-import { tapWhenSteady } from '../support/ui';
+import { steady, tapWhenSteady } from '../support/ui';
 
 const LIST = 'api/HRegisterGatePassApi/GetAuctionRecorderDetailList';
 const DELETE = 'api/HRegisterGatePassApi/DeleteGatepassAuction';
@@ -110,6 +110,29 @@ test.describe('heap-register list: rows', () => {
     await expect(submitted.locator('[data-field="ActualWeight"]')).toHaveText('29.75');
     await expect(submitted.locator('[data-field="EnteryMode"]')).toHaveText('H-09');
     await expect(submitted.locator('ion-button')).toHaveCount(0);
+  });
+
+  test('with the panel open, the list scrolls far enough that the last card\'s "Delete" is clear of "+Add"', async ({ page, fake }) => {
+    const pending = fixture.entries[0];
+    const rows = [1, 2, 3].map((i) => ({ ...pending, AuctionRecorderId: 9100 + i, GatePassId: 8100 + i, FarmerName: `Farmer ${i}` }));
+    fake.on('POST', LIST, { body: { success: true, responseData: rows } });
+    await openList(page, fake);
+    await applyFilter(page, fake, rows.length);
+    await openFilter(page);
+
+    const list = page.locator('cdk-virtual-scroll-viewport');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const last = button(page.locator('[data-test="entry"]', { hasText: 'Farmer 3' }), 'Delete');
+    await steady(last);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const hit = await last.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top?.closest('ion-button') === el ? 'Delete' : (top?.closest('ion-fab') ? 'the floating button' : String(top?.tagName));
+    });
+    expect(hit).toBe('Delete');
+    await last.click();
+    await expect(page.locator('ion-toast .toast-header')).toHaveText('Auction Delete');
   });
 
   test('server text is shown as text, not markup', async ({ page, fake }) => {
