@@ -297,6 +297,30 @@ test.describe('PV stock certificate', () => {
     await expect(page.locator('.stock-row')).toHaveText(/Mandi : Demo RO Mandi A[\s\S]*Type : FREE/);
   });
 
+  test('a rice weight typed before the other figures leaves what cannot be worked out yet empty, never "NaN"', async ({ page, fake }) => {
+    await openStep(page, '/PVphysicalverificationdetails;type=PVSTOCK', mills['PVSTOCK'][3]);
+    // what each field holds (a number box draws an unreadable value blank, but the field keeps it)
+    const values = () =>
+      page.locator('ion-input[data-field]').evaluateAll((els) => els.flatMap((e) => [String((e as unknown as { value?: unknown }).value ?? ''), e.querySelector('input')?.value ?? '']));
+    const balance = () =>
+      page.locator('ion-input[data-field^="CertPaddyRequired"]').evaluateAll((els) => els.map((e) => String((e as unknown as { value?: unknown }).value ?? '')));
+
+    await fill(page, { CertDeliveredWeight: 100 });
+    await expect(input(page, 'CertEquivalentWeight')).toHaveValue('149.254');
+    expect(await balance()).toEqual(['', '']);
+    await fill(page, { CertDepositWeight: 20, CertRiceDumpedWeight: 10, AClasBags: 400 });
+    await expect(input(page, 'CertPaddyDumpedWeight')).toHaveValue('14.925');
+    expect(await values()).not.toContain('NaN');
+    expect(await balance()).toEqual(['', '']);
+
+    // once the paddy weight is there, the balance follows
+    await fill(page, { BClasBags: 200 });
+    await expect(input(page, 'CertPaddyRequiredWeight')).toHaveValue('30.970');
+    await expect(input(page, 'CertPaddyRequiredBags')).toHaveValue('83');
+    expect(await values()).not.toContain('NaN');
+    expect(fake.requests(CERTIFICATE, 'POST')).toHaveLength(0);
+  });
+
   test('a refused certificate says the server\'s text and sends no stock save', async ({ page, fake }) => {
     fake.on('POST', CERTIFICATE, { body: { success: false, message: 'Certificate already filed' } });
     await openStep(page, '/PVphysicalverificationdetails;type=RandomPV', mills['RandomPV'][3]);

@@ -168,6 +168,59 @@ describe('certificate checks', () => {
   });
 });
 
+describe('figures that cannot be computed yet', () => {
+  type Steps = Parameters<typeof typed>[0];
+  const shownNaN = (c: Certificate) => Object.entries(c).filter(([, v]) => Number.isNaN(v) || (typeof v === 'string' && v.includes('NaN')));
+
+  it.each<[string, Steps, Certificate]>([
+    [
+      'a rice weight before the bags: its equivalent, no balance',
+      [['CertDeliveredWeight', 100, 'delivered']],
+      { CertEquivalentWeight: 149.254, CertEquivalentBags: '398', CertPaddyRequiredWeight: undefined, CertPaddyRequiredBags: undefined },
+    ],
+    [
+      'all three rice weights but no paddy weight: no balance',
+      [
+        ['CertDeliveredWeight', 100, 'delivered'],
+        ['CertDepositWeight', 20, 'deposit'],
+        ['CertRiceDumpedWeight', 10, 'dumped'],
+      ],
+      { CertPaddyEquivalentBags: '79.603', CertPaddyDumpedWeight: 14.925, CertPaddyRequiredWeight: undefined, CertPaddyRequiredBags: undefined },
+    ],
+    [
+      'A bags without B bags: no total, no due rice',
+      [['AClasBags', 400, 'bags']],
+      { TotalBags: undefined, totalWeight: undefined, CertDueWeight: undefined, CertDueBags: undefined },
+    ],
+    ['a weight typed then emptied counts as 0', [['CertDeliveredWeight', null, 'delivered']], { CertEquivalentWeight: 0, CertEquivalentBags: '0' }],
+    [
+      'non-numeric text gives nothing',
+      [
+        ['AClasBags', 'abc' as unknown as number, 'bags'],
+        ['BClasBags', 200, 'bags'],
+        ['CertRiceDumpedWeight', 'x' as unknown as number, 'dumped'],
+      ],
+      { TotalBags: undefined, totalWeight: undefined, CertPaddyDumpedWeight: undefined, CertPaddyRequiredWeight: undefined },
+    ],
+    [
+      'zeros everywhere give a zero balance',
+      [
+        ['AClasBags', 0, 'bags'],
+        ['BClasBags', 0, 'bags'],
+        ['CertDeliveredWeight', 0, 'delivered'],
+        ['CertDepositWeight', 0, 'deposit'],
+        ['CertRiceDumpedWeight', 0, 'dumped'],
+      ],
+      { TotalBags: 0, totalWeight: 0, CertDueBags: 0, CertPaddyEquivalentBags: '0.000', CertPaddyRequiredWeight: '0.000', CertPaddyRequiredBags: '0' },
+    ],
+  ])('%s', (_, steps, expected) => {
+    const c = typed(steps);
+    expect(c).toMatchObject(expected);
+    for (const [key, v] of Object.entries(expected)) if (v === undefined) expect(c[key as keyof Certificate]).toBeUndefined();
+    expect(shownNaN(c)).toEqual([]);
+  });
+});
+
 describe('certificate record', () => {
   const mill = { Application_No: 'APP-1', MillerId: 301, RequestId: 77, AgencyAllocationPreYear: 'PVSTOCK-A' };
   const login = { UserIdentityKey: 5002, RoleId: 14 };

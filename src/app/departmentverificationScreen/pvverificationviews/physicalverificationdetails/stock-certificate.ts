@@ -50,6 +50,16 @@ export function source(v: Figure): number {
   return typeof v === 'number' ? v : Number(v);
 }
 
+/** A computed figure, or nothing while a source has no value yet: a field never shows "NaN". */
+export function figure(x: number): number | undefined {
+  return Number.isFinite(x) ? x : undefined;
+}
+
+/** A computed figure as text with `digits` decimals, or nothing while it cannot be computed. */
+export function figureText(x: number, digits: number): string | undefined {
+  return Number.isFinite(x) ? x.toFixed(digits) : undefined;
+}
+
 /** Three decimals of the computed double, halves away from zero, as a number. */
 export function threeDecimals(x: number): number {
   return Number(x.toFixed(3));
@@ -61,14 +71,14 @@ export type Rule = 'bags' | 'paddyWeight' | 'delivered' | 'deposit' | 'dumped';
 /** Due rice from the total paddy weight. */
 function due(weight: number): Certificate {
   const CertDueWeight = threeDecimals(weight * OUT_TURN);
-  return { CertDueWeight, CertDueBags: 2 * Math.round(CertDueWeight) };
+  return { CertDueWeight: figure(CertDueWeight), CertDueBags: figure(2 * Math.round(CertDueWeight)) };
 }
 
 /** The balance of paddy the miller must still hold; texts with their decimals. */
 function balance(c: Certificate): Certificate {
   const weight = source(c.totalWeight) - source(c.CertPaddyDumpedWeight) - source(c.CertEquivalentWeight) - source(c.CertPaddyEquivalentWeight);
-  const CertPaddyRequiredWeight = weight.toFixed(3);
-  return { CertPaddyRequiredWeight, CertPaddyRequiredBags: String(Math.round(Number(CertPaddyRequiredWeight) / PADDY_BAG)) };
+  const CertPaddyRequiredWeight = figureText(weight, 3);
+  return { CertPaddyRequiredWeight, CertPaddyRequiredBags: figureText(Math.round(Number(CertPaddyRequiredWeight) / PADDY_BAG), 0) };
 }
 
 /**
@@ -79,21 +89,21 @@ export function derive(c: Certificate, rule: Rule): Certificate {
   let next: Certificate = { ...c };
   if (rule === 'bags') {
     const TotalBags = Math.round(source(c.AClasBags) + source(c.BClasBags));
-    next = { ...next, TotalBags, totalWeight: TotalBags * PADDY_BAG };
+    next = { ...next, TotalBags: figure(TotalBags), totalWeight: figure(TotalBags * PADDY_BAG) };
   }
   if (rule === 'bags' || rule === 'paddyWeight') {
     next = { ...next, ...due(source(next.totalWeight)) };
   }
   if (rule === 'delivered') {
     const CertEquivalentWeight = threeDecimals(source(c.CertDeliveredWeight) / OUT_TURN);
-    next = { ...next, CertEquivalentWeight, CertEquivalentBags: String(Math.round(CertEquivalentWeight / PADDY_BAG)) };
+    next = { ...next, CertEquivalentWeight: figure(CertEquivalentWeight), CertEquivalentBags: figureText(Math.round(CertEquivalentWeight / PADDY_BAG), 0) };
   }
   if (rule === 'deposit') {
     const CertPaddyEquivalentWeight = threeDecimals(source(c.CertDepositWeight) / OUT_TURN);
-    next = { ...next, CertPaddyEquivalentWeight, CertPaddyEquivalentBags: (CertPaddyEquivalentWeight / PADDY_BAG).toFixed(3) };
+    next = { ...next, CertPaddyEquivalentWeight: figure(CertPaddyEquivalentWeight), CertPaddyEquivalentBags: figureText(CertPaddyEquivalentWeight / PADDY_BAG, 3) };
   }
   if (rule === 'dumped') {
-    next = { ...next, CertPaddyDumpedWeight: threeDecimals(source(c.CertRiceDumpedWeight) / OUT_TURN) };
+    next = { ...next, CertPaddyDumpedWeight: figure(threeDecimals(source(c.CertRiceDumpedWeight) / OUT_TURN)) };
   }
   return { ...next, ...balance(next) };
 }
