@@ -255,8 +255,9 @@ test.describe('PV stock certificate', () => {
       ISStockCompleted: 0,
     });
     expect(stock.body.lstFREEROPVobj).toEqual([
-      { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: 50, AClassBags: 100, OtherBags: 0, CreatedBy: 5002, Receipttype: '1', PVType: 'InterAgencyPV' },
-      { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: 30, AClassBags: 0, OtherBags: 0, CreatedBy: 5002, Receipttype: '2', PVType: 'InterAgencyPV' },
+      // the counts as typed
+      { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: '50', AClassBags: '100', OtherBags: 0, CreatedBy: 5002, Receipttype: '1', PVType: 'InterAgencyPV' },
+      { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: '30', AClassBags: '0', OtherBags: 0, CreatedBy: 5002, Receipttype: '2', PVType: 'InterAgencyPV' },
     ]);
     await expect(page).toHaveURL(/\/PVAfsoVerification;type=InterAgencyPV$/);
   });
@@ -285,7 +286,7 @@ test.describe('PV stock certificate', () => {
     await expect(page).toHaveURL(/\/PVAfsoVerification;type=InterAgencyPV$/);
   });
 
-  test('a final closure keeps the chosen mandi over a receipt-type change; the bag fields take the phone keypad', async ({ page }) => {
+  test('a final closure keeps the chosen mandi over a receipt-type change when the new list offers it; the bag fields take the phone keypad', async ({ page }) => {
     await openStep(page, '/PVphysicalverificationdetails;type=InterAgencyPV', mills['InterAgencyPV'][3]);
     await expect(page.locator('ion-input[label="New Bags"] input')).toHaveAttribute('type', 'tel');
     await expect(page.locator('ion-input[label="Miller Bags"] input')).toHaveAttribute('type', 'tel');
@@ -295,6 +296,20 @@ test.describe('PV stock certificate', () => {
     await page.locator('ion-input[label="Miller Bags"] input').fill('3');
     await tap(page, '+Add');
     await expect(page.locator('.stock-row')).toHaveText(/Mandi : Demo RO Mandi A[\s\S]*Type : FREE/);
+  });
+
+  test('a final closure clears a mandi that the new receipt type does not offer', async ({ page, fake }) => {
+    await openStep(page, '/PVphysicalverificationdetails;type=InterAgencyPV', mills['InterAgencyPV'][3]);
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('RO'));
+    // mandi B is on the RO list only
+    await chooseOption(page, ionSelect(page, 'Mandi'), exactText('Demo RO Mandi B'));
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('FREE'));
+    await sentOnce(fake, MANDIS, 2);
+    await expect.poll(() => ionSelect(page, 'Mandi').evaluate((el) => (el as { value?: unknown }).value)).toBe('');
+    await page.locator('ion-input[label="Miller Bags"] input').fill('3');
+    await tap(page, '+Add');
+    await expect(toast(page, 'Select Mandi first!')).toBeVisible();
+    await expect(page.locator('.stock-row')).toHaveCount(0);
   });
 
   test('a rice weight typed before the other figures leaves what cannot be worked out yet empty, never "NaN"', async ({ page, fake }) => {

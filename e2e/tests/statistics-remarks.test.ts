@@ -118,6 +118,42 @@ test.describe('in-charge remarks', () => {
     expect(save.parts?.[1].type).toMatch(/^image\//);
   });
 
+  test('a PDF or a picture over 10 MB is refused with its reason before it is decoded, and not sent', async ({ page, fake }) => {
+    // counts the pictures the page decodes
+    await page.addInitScript(() => {
+      const decode = window.createImageBitmap.bind(window);
+      (window as any).__decoded = 0;
+      window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+        (window as any).__decoded++;
+        return decode(...args);
+      }) as typeof createImageBitmap;
+    });
+    await openList(page);
+    await openForm(page);
+    await chooseMandi(page, 'Karsa East', 'Karsa Yard');
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await settled(page);
+      await form(page).locator('.doc-name').click();
+      const sheet = page.locator('ion-action-sheet');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheet.locator('button', { hasText: 'Load from Library' }).click()]);
+      await chooser.setFiles(file);
+    };
+
+    await pick({ name: 'gate-pass.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 one page') });
+    await expect(toast(page)).toHaveText('Only images can be attached.');
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    // a PNG header followed by 10 MB and a byte: too large before a pixel is read
+    await pick({ name: 'yard-full.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024 + 1)]) });
+    await expect(toast(page)).toHaveText('The photo is larger than 10 MB.');
+    await expect(form(page).locator('.doc-name')).toHaveText('Select Doc');
+    expect(await page.evaluate(() => (window as any).__decoded)).toBe(0);
+
+    await settled(page);
+    await ionButton(form(page), 'Submit').click();
+    await expect.poll(() => fake.requests(SAVE).length).toBe(1);
+    expect(fake.requests(SAVE)[0].parts?.map((p) => p.name)).toEqual(['DataModel']);
+  });
+
   test('a district change clears the mandi: "Submit" then sends nothing', async ({ page, fake }) => {
     await openList(page);
     await openForm(page);

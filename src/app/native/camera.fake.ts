@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { PhotoFit, PhotoSource, PickedPhoto } from './camera.service';
+import { PhotoCheck, PhotoFit, PhotoRefused, PhotoSource, PickedPhoto } from './camera.service';
 
 /** Camera whose next result a test sets: a photo, null (cancelled) or an error (failed). */
 @Injectable()
@@ -16,8 +16,13 @@ export class CameraFake {
     return this.nextBase64 instanceof Error ? Promise.reject(this.nextBase64) : Promise.resolve(this.nextBase64);
   }
 
-  getPhoto(source: PhotoSource, quality = 70, fit?: PhotoFit): Promise<PickedPhoto | null> {
+  /** the type the next photo's check sees */
+  nextType = 'image/jpeg';
+
+  getPhoto(source: PhotoSource, quality = 70, fit?: PhotoFit, check?: PhotoCheck): Promise<PickedPhoto | null> {
     this.calls.push(fit ? { source, quality, fit } : { source, quality });
-    return this.next instanceof Error ? Promise.reject(this.next) : Promise.resolve(this.next);
+    if (this.next instanceof Error) return Promise.reject(this.next);
+    const problem = this.next && check?.({ type: this.nextType, size: this.next.size });
+    return problem ? Promise.reject(new PhotoRefused(problem)) : Promise.resolve(this.next);
   }
 }

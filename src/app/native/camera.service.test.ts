@@ -1,7 +1,7 @@
-import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { EncodingType, MediaType, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-import { CameraService, base64Of, fitInside, jpegName, pickFileFromInput } from './camera.service';
+import { CameraService, PhotoRefused, base64Of, fitInside, jpegName, pickFileFromInput } from './camera.service';
 import { FileReadService } from './file-read.service';
 
 describe('browser photo picker', () => {
@@ -90,6 +90,70 @@ describe('photo size and the native camera', () => {
     await svc.getPhoto('gallery', 80, { width: 500, height: 800 });
     expect(choose).toHaveBeenCalledWith({ mediaType: MediaTypeSelection.Photo, quality: 80, limit: 1, targetWidth: 500, targetHeight: 800, correctOrientation: true, editable: 'no' });
     vi.restoreAllMocks();
+  });
+});
+
+describe('a picked file checked before it is decoded or read', () => {
+  const check = vi.fn((f: { type: string; size?: number }) => (!f.type.startsWith('image/') ? 'not a picture' : (f.size ?? 0) > 100 ? 'too big' : null));
+  afterEach(() => {
+    check.mockClear();
+    vi.restoreAllMocks();
+  });
+
+  /** The browser's picker hands back `file`; the decoder is a spy. */
+  function browserPick(file: File) {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [file] });
+      queueMicrotask(() => this.dispatchEvent(new Event('change')));
+    });
+    const decode = vi.fn().mockRejectedValue(new Error('decoded'));
+    vi.stubGlobal('createImageBitmap', decode);
+    return decode;
+  }
+
+  it.each<[string, File, string | null]>([
+    ['a PDF is refused', new File(['%PDF-1.4'], 'report.pdf', { type: 'application/pdf' }), 'not a picture'],
+    ['a picture over the limit is refused', new File([new Uint8Array(101)], 'big.png', { type: 'image/png' }), 'too big'],
+    ['a picture the check passes goes on', new File([new Uint8Array(100)], 'ok.png', { type: 'image/png' }), null],
+  ])('in a browser, the check sees the file before it is decoded: %s', async (_, file, reason) => {
+    const decode = browserPick(file);
+    const picked = new CameraService().getPhoto('gallery', 70, undefined, check);
+    if (reason) {
+      await expect(picked).rejects.toEqual(new PhotoRefused(reason));
+      await expect(picked).rejects.toBeInstanceOf(PhotoRefused);
+    } else {
+      await expect(picked).rejects.toThrow('decoded');
+    }
+    expect(check).toHaveBeenCalledWith({ type: file.type, size: file.size });
+    expect(decode).toHaveBeenCalledTimes(reason ? 0 : 1);
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, Record<string, unknown>, { type: string; size?: number }, string | null]>([
+    ['a JPEG reported as "jpg" over the limit', { type: MediaType.Photo, metadata: { format: 'jpg', size: 101 } }, { type: 'image/jpeg', size: 101 }, 'too big'],
+    ['a PNG within the limit', { type: MediaType.Photo, metadata: { format: 'png', size: 100 } }, { type: 'image/png', size: 100 }, null],
+    ['a video', { type: MediaType.Video, metadata: { format: 'mp4', size: 10 } }, { type: 'video/mp4', size: 10 }, 'not a picture'],
+    ['a photo without metadata: its type alone', { type: MediaType.Photo }, { type: 'image/jpeg' }, null],
+  ])('on the phone, the library asks for metadata and checks %s before the file is read', async (_, reported, seen, reason) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const choose = vi.fn().mockResolvedValue({ results: [{ webPath: 'capacitor://x/p.jpg', uri: 'file:///p.jpg', ...reported }] });
+    const svc = new CameraService();
+    svc.plugin = { takePhoto: vi.fn(), chooseFromGallery: choose };
+    const picked = svc.getPhoto('gallery', 70, undefined, check);
+    if (reason) await expect(picked).rejects.toEqual(new PhotoRefused(reason));
+    else await expect(picked).resolves.toEqual({ webPath: 'capacitor://x/p.jpg', fileName: 'p.jpg', path: 'file:///p.jpg' });
+    expect(choose).toHaveBeenCalledWith({ mediaType: MediaTypeSelection.Photo, quality: 70, limit: 1, includeMetadata: true });
+    expect(check).toHaveBeenCalledWith(seen);
+  });
+
+  it('on the phone, the camera asks for metadata only when there is a check', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const take = vi.fn().mockResolvedValue({ type: MediaType.Photo, webPath: 'capacitor://x/c.jpg', uri: 'file:///c.jpg', metadata: { format: 'jpeg', size: 500 } });
+    const svc = new CameraService();
+    svc.plugin = { takePhoto: take, chooseFromGallery: vi.fn() };
+    await expect(svc.getPhoto('camera', 70, undefined, check)).rejects.toEqual(new PhotoRefused('too big'));
+    await expect(svc.getPhoto('camera', 70)).resolves.toMatchObject({ fileName: 'c.jpg' });
+    expect(take.mock.calls.map(([opts]) => 'includeMetadata' in opts)).toEqual([true, false]);
   });
 });
 

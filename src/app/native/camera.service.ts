@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, EncodingType, MediaType, MediaTypeSelection } from '@capacitor/camera';
 
 /** Where a photo comes from. */
 export type PhotoSource = 'camera' | 'gallery';
@@ -21,6 +21,21 @@ export interface PhotoFit {
   height: number;
 }
 
+/** What a picked file is known by before it is decoded or read: its MIME type and its size in bytes. */
+export interface PickedFileInfo {
+  type: string;
+  /** unknown when the device does not report it */
+  size?: number;
+}
+
+/** Why a picked file cannot be taken (the text to show), or null to go on. */
+export type PhotoCheck = (file: PickedFileInfo) => string | null;
+
+/** A pick that the caller's check refused before the file was decoded or read; the message says why. */
+export class PhotoRefused extends Error {
+  override readonly name = 'PhotoRefused';
+}
+
 /** JPEG quality of every photo the app takes. */
 export const PHOTO_QUALITY = 70;
 
@@ -34,14 +49,19 @@ export class CameraService {
   /** the plugin; tests put a stand-in here */
   plugin: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'> = Camera;
 
-  async getPhoto(source: PhotoSource, quality = PHOTO_QUALITY, fit?: PhotoFit): Promise<PickedPhoto | null> {
+  /**
+   * `check` sees the picked file's type and size first: a refusal rejects with `PhotoRefused`
+   * before anything is decoded or read.
+   */
+  async getPhoto(source: PhotoSource, quality = PHOTO_QUALITY, fit?: PhotoFit, check?: PhotoCheck): Promise<PickedPhoto | null> {
     if (Capacitor.isNativePlatform()) {
-      return nativePhoto(this.plugin, source, quality, fit);
+      return nativePhoto(this.plugin, source, quality, fit, check);
     }
     const file = await pickFileFromInput(document, { accept: 'image/*', capture: source === 'camera' });
     if (!file) {
       return null;
     }
+    refuseIf(check, { type: file.type, size: file.size });
     const jpeg = await toJpeg(file, quality / 100, fit);
     return { webPath: URL.createObjectURL(jpeg), fileName: jpegName(file.name), size: jpeg.size };
   }
@@ -61,23 +81,47 @@ export class CameraService {
   }
 }
 
-async function nativePhoto(camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>, source: PhotoSource, quality: number, fit?: PhotoFit): Promise<PickedPhoto | null> {
-  const size = fit ? { targetWidth: fit.width, targetHeight: fit.height, correctOrientation: true, editable: 'no' as const } : {};
+function refuseIf(check: PhotoCheck | undefined, file: PickedFileInfo): void {
+  const problem = check?.(file);
+  if (problem) {
+    throw new PhotoRefused(problem);
+  }
+}
+
+async function nativePhoto(
+  camera: Pick<typeof Camera, 'takePhoto' | 'chooseFromGallery'>,
+  source: PhotoSource,
+  quality: number,
+  fit?: PhotoFit,
+  check?: PhotoCheck,
+): Promise<PickedPhoto | null> {
+  const box = fit ? { targetWidth: fit.width, targetHeight: fit.height, correctOrientation: true, editable: 'no' as const } : {};
+  // a check needs the type and size the plugin reports beside the file
+  const opts = check ? { ...box, includeMetadata: true } : box;
+  let result;
   try {
-    const result =
+    result =
       source === 'camera'
-        ? await camera.takePhoto({ quality, encodingType: EncodingType.JPEG, ...size })
-        : (await camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, limit: 1, ...size })).results[0];
-    if (!result?.webPath) {
-      return null;
-    }
-    return { webPath: result.webPath, fileName: lastSegment(result.uri ?? result.webPath), path: result.uri };
+        ? await camera.takePhoto({ quality, encodingType: EncodingType.JPEG, ...opts })
+        : (await camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, limit: 1, ...opts })).results[0];
   } catch (err) {
     if (isCancel(err)) {
       return null;
     }
     throw err;
   }
+  if (!result?.webPath) {
+    return null;
+  }
+  refuseIf(check, nativeInfo(result));
+  return { webPath: result.webPath, fileName: lastSegment(result.uri ?? result.webPath), path: result.uri };
+}
+
+/** The type and size of a native result, from the plugin's metadata ("jpg" is reported for JPEG). */
+function nativeInfo(result: { type?: MediaType; metadata?: { format?: string; size?: number } }): PickedFileInfo {
+  const format = (result.metadata?.format ?? 'jpeg').toLowerCase().replace(/^jpg$/, 'jpeg');
+  const type = result.type === MediaType.Video ? 'video/' + format : 'image/' + format;
+  return typeof result.metadata?.size === 'number' ? { type, size: result.metadata.size } : { type };
 }
 
 function isCancel(err: unknown): boolean {

@@ -48,6 +48,8 @@ describe('in-charge remark rules', () => {
     ['a JPEG of 2 MB', { type: 'image/jpeg', size: 2e6 }, null],
     ['a PDF', { type: 'application/pdf', size: 100 }, NOT_AN_IMAGE],
     ['an image over 10 MB', { type: 'image/png', size: 10 * 1024 * 1024 + 1 }, TOO_LARGE],
+    ['a PDF over 10 MB: its type first', { type: 'application/pdf', size: 20e6 }, NOT_AN_IMAGE],
+    ['a phone photo whose size is not reported: its type alone', { type: 'image/jpeg' }, null],
   ])('%s', (_, file, problem) => {
     expect(photoProblem(file)).toBe(problem);
   });

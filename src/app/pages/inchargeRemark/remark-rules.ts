@@ -64,10 +64,10 @@ export const PHOTO_LIMIT = 10 * 1024 * 1024;
 export const NOT_AN_IMAGE = 'Only images can be attached.';
 export const TOO_LARGE = 'The photo is larger than 10 MB.';
 
-/** Why a picked file cannot be attached, or null. */
-export function photoProblem(file: { type: string; size: number }): string | null {
+/** Why a picked file cannot be attached, or null; asked before the file is decoded or read. */
+export function photoProblem(file: { type: string; size?: number }): string | null {
   if (!file.type.startsWith('image/')) return NOT_AN_IMAGE;
-  if (file.size > PHOTO_LIMIT) return TOO_LARGE;
+  if (file.size !== undefined && file.size > PHOTO_LIMIT) return TOO_LARGE;
   return null;
 }
 

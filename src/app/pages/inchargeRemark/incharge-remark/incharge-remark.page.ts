@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CameraService, PhotoSource } from '../../../native/camera.service';
+import { CameraService, PHOTO_QUALITY, PhotoRefused, PhotoSource } from '../../../native/camera.service';
 import { FileReadService } from '../../../native/file-read.service';
 import { formData } from '../../../services/api/api-request';
 import { HttpclientLiftingService } from '../../../services/httpclient-lifting.service';
@@ -96,10 +96,15 @@ export class InchargeRemarkPage implements OnInit {
 
   async pickImage(source: PhotoSource): Promise<void> {
     try {
-      const picked = await this.camera.getPhoto(source);
+      // the file's type and size are checked before it is decoded
+      const picked = await this.camera.getPhoto(source, PHOTO_QUALITY, undefined, photoProblem);
       if (!picked) return;
       await this.readFile(picked.webPath, baseName(picked.fileName));
     } catch (err) {
+      if (err instanceof PhotoRefused) {
+        void this.notify.toast(err.message, 3000);
+        return;
+      }
       // a cancelled or failed pick changes nothing
       console.warn('photo not taken', String(err));
     }
@@ -107,6 +112,7 @@ export class InchargeRemarkPage implements OnInit {
 
   private async readFile(webPath: string, name: string): Promise<void> {
     const file = await this.files.readFile(webPath, name);
+    // again on what was read: a phone may not report the size beforehand
     const problem = photoProblem(file);
     if (problem) {
       void this.notify.toast(problem, 3000);
