@@ -154,14 +154,15 @@ test.describe('godown final stock entry', () => {
       CreatedBy: 5002,
       ProfileId: '701',
       lstFREEROPVobj: [
-        { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: 2, AClassBags: 10, OtherBags: 0, CreatedBy: 5002, Receipttype: '1', PVType: 'godownPv' },
-        { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: 4, AClassBags: 0, OtherBags: 0, CreatedBy: 5002, Receipttype: '2', PVType: 'godownPv' },
+        // the counts as typed
+        { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: '2', AClassBags: '10', OtherBags: 0, CreatedBy: 5002, Receipttype: '1', PVType: 'godownPv' },
+        { MandiId: '501', MandiName: 'Demo RO Mandi A', UsedBags: '4', AClassBags: '0', OtherBags: 0, CreatedBy: 5002, Receipttype: '2', PVType: 'godownPv' },
       ],
     });
     await expect(page).toHaveURL(/\/PVAfsoVerification;type=godownPv$/);
   });
 
-  test('a receipt-type change keeps the chosen mandi; the bag fields take the phone keypad', async ({ page }) => {
+  test('a receipt-type change keeps the chosen mandi when the new list offers it; the bag fields take the phone keypad', async ({ page }) => {
     await openGodownStep(page, '/godown-final-verify;type=godownPv', warehouses[0]);
     await expect(page.locator('ion-input[label="New Bags"] input')).toHaveAttribute('type', 'tel');
     await expect(page.locator('ion-input[label="Miller Bags"] input')).toHaveAttribute('type', 'tel');
@@ -171,6 +172,28 @@ test.describe('godown final stock entry', () => {
     await page.locator('ion-input[label="New Bags"] input').fill('3');
     await press(page, '+Add');
     await expect(page.locator('.stock-row')).toHaveText(/Mandi : Demo RO Mandi A[\s\S]*Type : FREE/);
+  });
+
+  test('a receipt-type change clears a mandi the new list does not offer, and the save sends no such row', async ({ page, fake }) => {
+    await openGodownStep(page, '/godown-final-verify;type=godownPv', warehouses[0]);
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('RO'));
+    // mandi B is on the RO list only
+    await chooseOption(page, ionSelect(page, 'Mandi'), exactText('Demo RO Mandi B'));
+    await chooseOption(page, ionSelect(page, 'Type'), exactText('FREE'));
+    await sentOnce(fake, MANDIS, 2);
+    await expect.poll(() => ionSelect(page, 'Mandi').evaluate((el) => (el as { value?: unknown }).value)).toBe('');
+    await page.locator('ion-input[label="New Bags"] input').fill('3');
+    await press(page, '+Add');
+    await expect(toast(page, 'Select Mandi first!')).toBeVisible();
+    await expect(page.locator('.stock-row')).toHaveCount(0);
+    await chooseOption(page, ionSelect(page, 'Mandi'), exactText('Demo Free Mandi C'));
+    await press(page, '+Add');
+    await expect(page.locator('.stock-row')).toHaveCount(1);
+    await press(page, 'Save');
+    const [save] = await sentOnce(fake, STOCK);
+    expect(save.body.lstFREEROPVobj).toEqual([
+      { MandiId: '601', MandiName: 'Demo Free Mandi C', UsedBags: 0, AClassBags: '3', OtherBags: 0, CreatedBy: 5002, Receipttype: '2', PVType: 'godownPv' },
+    ]);
   });
 
   test('a refused save says the server\'s text and keeps the rows', async ({ page, fake }) => {

@@ -90,8 +90,9 @@ test('adds rows with the duplicate rule, totals them and saves the 32-field reco
     CreatedBy: 5003,
     ProfileId: '77',
     lstFREEROPVobj: [
-      { MandiId: '601', MandiName: 'Demo RO Mandi One', UsedBags: 2, AClassBags: 10, OtherBags: 0, CreatedBy: 5003, Receipttype: '1', PVType: 'PVSTOCK' },
-      { MandiId: '601', MandiName: 'Demo RO Mandi One', UsedBags: 6, AClassBags: 0, OtherBags: 0, CreatedBy: 5003, Receipttype: '2', PVType: 'PVSTOCK' },
+      // the counts as typed
+      { MandiId: '601', MandiName: 'Demo RO Mandi One', UsedBags: '2', AClassBags: '10', OtherBags: 0, CreatedBy: 5003, Receipttype: '1', PVType: 'PVSTOCK' },
+      { MandiId: '601', MandiName: 'Demo RO Mandi One', UsedBags: '6', AClassBags: '0', OtherBags: 0, CreatedBy: 5003, Receipttype: '2', PVType: 'PVSTOCK' },
     ],
     ISCMRSecurity: 0,
     ISLevySecurity: 0,
@@ -114,7 +115,8 @@ test('nothing stored for distance and profile sends nulls; a refused save keeps 
   expect(await toastsSeen(page)).toEqual([]);
   await expect(rows(page)).toHaveCount(1);
   const body = sent(fake, SAVE)[0].body;
-  expect([body.DistanceFromActualPoint, body.ProfileId, body.lstFREEROPVobj[0].UsedBags]).toEqual([null, null, 0]);
+  // a count emptied by hand goes as the empty text typed
+  expect([body.DistanceFromActualPoint, body.ProfileId, body.lstFREEROPVobj[0].UsedBags]).toEqual([null, null, '']);
   await ionButton(form(page), 'Save').click();
   await expect.poll(() => toastsSeen(page)).toContain('PV saved successfully!');
 });
@@ -132,21 +134,32 @@ test.describe('the entry refusals', () => {
     });
   }
 
-  test('a receipt-type change keeps the chosen mandi; the bag fields take the phone keypad', async ({ page }) => {
+  test('a receipt-type change clears a mandi the new list does not offer; the bag fields take the phone keypad', async ({ page, fake }) => {
     await open(page);
     await chooseOption(page, ionSelect(form(page), 'Type'), /^\s*RO\s*$/);
     await settled(page);
+    // mandi Two is on the RO list only
     await chooseOption(page, ionSelect(form(page), 'Mandi'), 'Demo RO Mandi Two');
     await chooseOption(page, ionSelect(form(page), 'Type'), /^\s*FREE\s*$/);
+    await expect.poll(() => sent(fake, MANDIS).length).toBe(2);
     await settled(page);
     for (const label of ['New Bags', 'Miller Bags']) {
       await expect(form(page).locator(`ion-input[label="${label}"] input`)).toHaveAttribute('type', 'tel');
     }
     await form(page).locator('ion-input[label="New Bags"] input').fill('3');
     await ionButton(form(page), '+Add').click();
+    await expect.poll(() => toastsSeen(page)).toContain('Select Mandi first!');
+    await expect(rows(page)).toHaveCount(0);
+    // the free list's own mandi goes in; a later save names only it
+    await chooseOption(page, ionSelect(form(page), 'Mandi'), 'Demo Free Mandi');
+    await ionButton(form(page), '+Add').click();
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toContainText('Demo RO Mandi Two');
-    await expect(rows(page).first()).toContainText('Type : FREE');
+    for (const label of CHECKS) await chooseOption(page, ionSelect(form(page), label), 'No');
+    await ionButton(form(page), 'Save').click();
+    await expect.poll(() => sent(fake, SAVE).length).toBe(1);
+    expect(sent(fake, SAVE)[0].body.lstFREEROPVobj).toEqual([
+      { MandiId: '701', MandiName: 'Demo Free Mandi', UsedBags: 0, AClassBags: '3', OtherBags: 0, CreatedBy: 5003, Receipttype: '2', PVType: 'PVSTOCK' },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
 import { Notify } from '../../shared/notify';
@@ -71,13 +71,64 @@ describe('StockEntryComponent', () => {
     expect(form.MandiList.map((m) => m.MandiName)).toEqual(['Free One']);
   });
 
-  it('a type change after a mandi was chosen keeps the mandi', () => {
-    form.onTypeChange('1');
-    http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 101, MandiName: 'Alpha' }] });
-    form.onMandiChange('101');
-    form.onTypeChange('2');
-    http.expectOne(MANDIS).flush({ success: true, responseData: [{ MandiId: 9, MandiName: 'Free One' }] });
-    expect([form.entry.type, form.entry.mandiId, form.entry.mandiName]).toEqual(['2', '101', 'Alpha']);
+  describe('a type change after a mandi was chosen', () => {
+    const RO = [{ MandiId: 101, MandiName: 'Alpha' }, { MandiId: 102, MandiName: 'Beta' }];
+    const FREE = [{ MandiId: 101, MandiName: 'Alpha' }, { MandiId: 9, MandiName: 'Free One' }];
+
+    function roThenFree(mandiId: string): TestRequest {
+      form.onTypeChange('1');
+      http.expectOne(MANDIS).flush({ success: true, responseData: RO });
+      form.onMandiChange(mandiId);
+      form.entry.newBags = '3';
+      form.onTypeChange('2');
+      return http.expectOne(MANDIS);
+    }
+
+    it('keeps it when the new list offers it, so one mandi goes as RO and as FREE', () => {
+      form.foldable = false;
+      form.onTypeChange('1');
+      http.expectOne(MANDIS).flush({ success: true, responseData: RO });
+      form.onMandiChange('101');
+      form.entry.newBags = '3';
+      form.addPvAgency();
+      form.onTypeChange('2');
+      http.expectOne(MANDIS).flush({ success: true, responseData: FREE });
+      form.onMandiChange('101');
+      form.entry.millerBags = '4';
+      form.onTypeChange('1');
+      http.expectOne(MANDIS).flush({ success: true, responseData: RO });
+      form.onTypeChange('2');
+      http.expectOne(MANDIS).flush({ success: true, responseData: FREE });
+      expect([form.entry.type, form.entry.mandiId, form.entry.mandiName]).toEqual(['2', '101', 'Alpha']);
+      form.addPvAgency();
+      expect(form.agencyList.map((r) => [r.MandiId, r.Receipttype])).toEqual([
+        ['101', '1'],
+        ['101', '2'],
+      ]);
+    });
+
+    it('clears it when the new list does not offer it; "+Add" then asks for a mandi', () => {
+      roThenFree('102').flush({ success: true, responseData: FREE });
+      expect([form.entry.type, form.entry.mandiId, form.entry.mandiName, form.entry.newBags]).toEqual(['2', '', '', '3']);
+      form.addPvAgency();
+      expect(toasts).toEqual([ADD_TEXTS.noMandi]);
+      expect(form.agencyList).toEqual([]);
+    });
+
+    it.each([
+      ['before the new list has come', (_: TestRequest) => undefined],
+      ['after the new list was refused', (r: TestRequest) => r.flush({ success: false, responseData: null })],
+      ['after the new list failed', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ])('"+Add" %s takes no mandi of the earlier list', (_, answer) => {
+      const pending = roThenFree('101');
+      answer(pending);
+      // a pick from the list still shown, which is the earlier type's
+      form.onMandiChange('102');
+      form.addPvAgency();
+      expect(toasts).toEqual([ADD_TEXTS.noMandi]);
+      expect(form.agencyList).toEqual([]);
+      expect(form.entry.mandiId).toBe('');
+    });
   });
 
   it('keeps the mandi list on a refused or null answer', () => {
@@ -127,7 +178,7 @@ describe('StockEntryComponent', () => {
 
   it('saves the record without the token pair, clears the answers, says so and hands over to the host', () => {
     localStorage.setItem('pvDistance', '0.42');
-    add('1', '101', 10, 2);
+    add('1', '101', '10', '2');
     form.answers = { ...ALL_NO, stockVerified: 1 };
     form.saveInterAgency();
     return Promise.resolve().then(() => {
@@ -144,7 +195,7 @@ describe('StockEntryComponent', () => {
         0,
       ]);
       expect(body.lstFREEROPVobj).toEqual([
-        { MandiId: '101', MandiName: 'Alpha', UsedBags: 2, AClassBags: 10, OtherBags: 0, CreatedBy: 5003, Receipttype: '1', PVType: 'PVSTOCK' },
+        { MandiId: '101', MandiName: 'Alpha', UsedBags: '2', AClassBags: '10', OtherBags: 0, CreatedBy: 5003, Receipttype: '1', PVType: 'PVSTOCK' },
       ]);
       req.flush({ success: true, responseData: { Id: 1 } });
       expect(toasts).toEqual(['PV saved successfully!']);

@@ -13,6 +13,7 @@ import {
   ClosureAnswers,
   ClosureKey,
   EnteredStock,
+  LoadedMandis,
   PvMandiRow,
   PvMillRow,
   RECEIPT_TYPES,
@@ -24,6 +25,7 @@ import {
   checkAdd,
   emptyEntry,
   mandiNameOf,
+  mandiOfType,
   receiptText,
   stockRecord,
 } from './stock-entry';
@@ -93,6 +95,8 @@ export class StockEntryComponent {
   entry: StockEntry = emptyEntry();
   remarks = '';
   MandiList: PvMandiRow[] = [];
+  /** The receipt type `MandiList` was loaded for; null before the first list. */
+  private mandisFor: string | null = null;
   agencyList: StockRow[] = [];
   totals: BagTotals = bagTotals([]);
   isAddStock = true;
@@ -113,12 +117,21 @@ export class StockEntryComponent {
   }
 
   onTypeChange(type: string): void {
-    // the chosen mandi stays; the duplicate rule is per mandi and type
+    // the chosen mandi stays only if the new type's list offers it
     this.entry = { ...this.entry, type: textOf(type) };
-    this.screen.read<Envelope>('pv-mandis', this.upload.GetMandiList({ PvType: this.pvType, Type: this.entry.type, MillerId: this.mill.MillerId }), {
+    const asked = this.entry.type;
+    this.screen.read<Envelope>('pv-mandis', this.upload.GetMandiList({ PvType: this.pvType, Type: asked, MillerId: this.mill.MillerId }), {
       accept: hasPayload,
-      ok: (a) => (this.MandiList = rowsOf<PvMandiRow>(a.responseData)),
+      ok: (a) => {
+        this.MandiList = rowsOf<PvMandiRow>(a.responseData);
+        this.mandisFor = asked;
+        this.entry = mandiOfType(this.entry, this.loaded());
+      },
     });
+  }
+
+  private loaded(): LoadedMandis | null {
+    return this.mandisFor === null ? null : { type: this.mandisFor, rows: this.MandiList };
   }
 
   onMandiChange(mandiId: string): void {
@@ -126,6 +139,8 @@ export class StockEntryComponent {
   }
 
   addPvAgency(): void {
+    // a mandi picked from another type's list (its own not come, or refused) is no choice
+    if (this.entry.type) this.entry = mandiOfType(this.entry, this.loaded());
     const row = checkAdd(this.entry, this.agencyList, this.login.UserIdentityKey, this.pvType);
     if (typeof row === 'string') {
       this.upload.showToast(row);

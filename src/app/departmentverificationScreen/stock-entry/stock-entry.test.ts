@@ -1,7 +1,7 @@
-import { ADD_TEXTS, StockEntry, StockRow, bagTotals, canSave, checkAdd, mandiNameOf, receiptText, stockRecord } from './stock-entry';
+import { ADD_TEXTS, BagEntry, StockEntry, StockRow, bagTotals, canSave, checkAdd, mandiNameOf, mandiOfType, receiptText, stockRecord } from './stock-entry';
 
 const entry = (e: Partial<StockEntry>): StockEntry => ({ type: '1', mandiId: '101', mandiName: 'Alpha Mandi', newBags: 0, millerBags: 0, ...e });
-const row = (MandiId: string, Receipttype: string, AClassBags = 1, UsedBags = 0): StockRow => ({
+const row = (MandiId: string, Receipttype: string, AClassBags: BagEntry = 1, UsedBags: BagEntry = 0): StockRow => ({
   MandiId,
   MandiName: 'M' + MandiId,
   UsedBags,
@@ -23,22 +23,40 @@ describe('adding a stock row', () => {
     [{ newBags: '2.5' }, ADD_TEXTS.badBags],
     [{ newBags: -3 }, ADD_TEXTS.badBags],
     [{ newBags: 4, millerBags: 'e' }, ADD_TEXTS.badBags],
+    [{ newBags: '1e2' }, ADD_TEXTS.badBags],
+    [{ newBags: '0x10' }, ADD_TEXTS.badBags],
+    [{ newBags: '+5' }, ADD_TEXTS.badBags],
+    [{ newBags: '5', millerBags: '-0' }, ADD_TEXTS.badBags],
+    [{ newBags: '1 2' }, ADD_TEXTS.badBags],
+    [{ newBags: '00', millerBags: ' ' }, ADD_TEXTS.noBags],
   ])('%j is refused with %j', (e, text) => {
     expect(checkAdd(entry(e), [], 5003, 'PVSTOCK')).toBe(text);
   });
 
-  it('builds the row from the entry, counts as numbers, fields in order', () => {
+  it('builds the row from the entry, fields in order', () => {
     const r = checkAdd(entry({ type: '2', newBags: '5', millerBags: '' }), [], 5003, 'PVSTOCK');
     expect(Object.entries(r as StockRow)).toEqual([
       ['MandiId', '101'],
       ['MandiName', 'Alpha Mandi'],
-      ['UsedBags', 0],
-      ['AClassBags', 5],
+      ['UsedBags', ''],
+      ['AClassBags', '5'],
       ['OtherBags', 0],
       ['CreatedBy', 5003],
       ['Receipttype', '2'],
       ['PVType', 'PVSTOCK'],
     ]);
+  });
+
+  it.each([
+    // as typed: the text, blanks around it dropped; a field never touched keeps its number 0
+    ['12', 0, '12', 0],
+    ['0', '7', '0', '7'],
+    [' 8 ', '', '8', ''],
+    ['007', 0, '007', 0],
+    [0, '3', 0, '3'],
+  ])('counts typed %j and %j go as %j and %j', (newBags, millerBags, aClass, used) => {
+    const r = checkAdd(entry({ newBags, millerBags }), [], 5003, 'PVSTOCK') as StockRow;
+    expect([r.AClassBags, r.UsedBags]).toEqual([aClass, used]);
   });
 
   it.each([
@@ -63,12 +81,32 @@ describe('adding a stock row', () => {
   ])('receipt type %j reads %j', (t, text) => expect(receiptText(t)).toBe(text));
 });
 
+describe('the mandi after a receipt-type change', () => {
+  const RO = [{ MandiId: 101, MandiName: 'Alpha' }, { MandiId: 102, MandiName: 'Beta' }];
+  const FREE = [{ MandiId: 101, MandiName: 'Alpha' }, { MandiId: 201, MandiName: 'Free Gamma' }];
+
+  it.each([
+    ['offered by the new list: stays', entry({ type: '2', mandiId: '101' }), { type: '2', rows: FREE }, ['101', 'Alpha']],
+    ['not offered by the new list: cleared', entry({ type: '2', mandiId: '102', mandiName: 'Beta' }), { type: '2', rows: FREE }, ['', '']],
+    ['an empty new list: cleared', entry({ type: '2', mandiId: '101' }), { type: '2', rows: [] }, ['', '']],
+    ['the list still of the earlier type: cleared', entry({ type: '2', mandiId: '102', mandiName: 'Beta' }), { type: '1', rows: RO }, ['', '']],
+    ['no list yet: cleared', entry({ type: '1', mandiId: '101' }), null, ['', '']],
+    ['the name follows the new list', entry({ type: '2', mandiId: '201', mandiName: 'old' }), { type: '2', rows: FREE }, ['201', 'Free Gamma']],
+    ['none chosen: none', entry({ type: '2', mandiId: '', mandiName: '' }), { type: '2', rows: FREE }, ['', '']],
+  ] as const)('%s', (_, e, loaded, kept) => {
+    const after = mandiOfType(e, loaded);
+    expect([after.mandiId, after.mandiName]).toEqual(kept);
+    expect([after.type, after.newBags, after.millerBags]).toEqual([e.type, e.newBags, e.millerBags]);
+  });
+});
+
 describe('totals', () => {
   it.each([
     [[], { newBags: 0, millerBags: 0, total: 0, qty: 0 }],
     [[row('1', '1', 10, 2), row('2', '1', 0, 6)], { newBags: 10, millerBags: 8, total: 18, qty: 6.75 }],
     [[row('1', '1', 3, 0)], { newBags: 3, millerBags: 0, total: 3, qty: 1.125 }],
     [[row('1', '1', 5, 3)], { newBags: 5, millerBags: 3, total: 8, qty: 3 }],
+    [[row('1', '1', '10', ''), row('2', '2', '007', '4')], { newBags: 17, millerBags: 4, total: 21, qty: 7.875 }],
   ])('of %j are %j', (rows, totals) => {
     expect(bagTotals(rows)).toEqual(totals);
   });

@@ -35,11 +35,14 @@ export interface StockEntry {
   millerBags: unknown;
 }
 
+/** A bag count on the wire: the text as typed, or the number 0 of a field left untouched. */
+export type BagEntry = string | number;
+
 export interface StockRow {
   MandiId: string;
   MandiName: string;
-  UsedBags: number;
-  AClassBags: number;
+  UsedBags: BagEntry;
+  AClassBags: BagEntry;
   OtherBags: 0;
   CreatedBy: unknown;
   Receipttype: string;
@@ -58,11 +61,20 @@ export const ADD_TEXTS = {
 
 const isNone = (v: unknown) => v === null || v === undefined || String(v).trim() === '' || String(v) === '0';
 
-/** A count as typed: empty is 0; a whole number 0 or more is itself; anything else is NaN. */
+/** A count as typed: empty is 0; digits only are that whole number; anything else is NaN. */
 export function bagCount(v: unknown): number {
-  if (v === null || v === undefined || String(v).trim() === '') return 0;
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : NaN;
+  if (v === null || v === undefined) return 0;
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : NaN;
+  const t = String(v).trim();
+  if (t === '') return 0;
+  // digits only: "1e2", "0x10" or "+5" would reach the server as text it reads otherwise
+  return /^[0-9]+$/.test(t) ? Number(t) : NaN;
+}
+
+/** What a row carries for a count: the typed text without blanks around it, or the field's own 0. */
+export function bagEntry(v: unknown): BagEntry {
+  if (v === null || v === undefined) return 0;
+  return typeof v === 'number' ? v : String(v).trim();
 }
 
 /**
@@ -79,8 +91,8 @@ export function checkAdd(entry: StockEntry, list: readonly StockRow[], createdBy
   const row: StockRow = {
     MandiId: String(entry.mandiId),
     MandiName: entry.mandiName,
-    UsedBags: millerBags,
-    AClassBags: newBags,
+    UsedBags: bagEntry(entry.millerBags),
+    AClassBags: bagEntry(entry.newBags),
     OtherBags: 0,
     CreatedBy: createdBy,
     Receipttype: String(entry.type),
@@ -93,6 +105,25 @@ export function checkAdd(entry: StockEntry, list: readonly StockRow[], createdBy
 /** The name of a chosen mandi: the list row whose id equals the choice read as a number. */
 export function mandiNameOf(list: readonly PvMandiRow[], mandiId: unknown): string {
   return textOf(list.find((m) => sameId(m.MandiId, mandiId))?.MandiName);
+}
+
+/** The mandi list as loaded, with the receipt type it was asked for. */
+export interface LoadedMandis {
+  type: string;
+  rows: readonly PvMandiRow[];
+}
+
+/**
+ * The entry checked against the mandi list of its own type: the chosen mandi stays only when that
+ * list offers it, else it is cleared. A row naming a mandi its type does not offer is a corrupted
+ * record; while the list of the type has not come, nothing is offered.
+ */
+export function mandiOfType(entry: StockEntry, loaded: LoadedMandis | null): StockEntry {
+  const offered = loaded && loaded.type === entry.type ? loaded.rows : [];
+  if (!isNone(entry.mandiId) && offered.some((m) => sameId(m.MandiId, entry.mandiId))) {
+    return { ...entry, mandiName: mandiNameOf(offered, entry.mandiId) };
+  }
+  return entry.mandiId === '' && entry.mandiName === '' ? entry : { ...entry, mandiId: '', mandiName: '' };
 }
 
 export interface BagTotals {

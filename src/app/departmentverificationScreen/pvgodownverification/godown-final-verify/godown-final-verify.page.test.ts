@@ -16,7 +16,7 @@ const MANDIS = [
   { MandiId: 501, MandiName: 'Demo RO Mandi A' },
   { MandiId: 7, MandiName: 'Seven' },
 ];
-const ro = (mandi: string, bags: number, used: number, by: number | null = 5002) => ({ MandiId: mandi, MandiName: mandi === '7' ? 'Seven' : 'Demo RO Mandi A', UsedBags: used, AClassBags: bags, OtherBags: 0, CreatedBy: by ?? undefined, Receipttype: '1', PVType: 'godownPv' });
+const ro = (mandi: string, bags: string, used: string, by: number | null = 5002) => ({ MandiId: mandi, MandiName: mandi === '7' ? 'Seven' : 'Demo RO Mandi A', UsedBags: used, AClassBags: bags, OtherBags: 0, CreatedBy: by ?? undefined, Receipttype: '1', PVType: 'godownPv' });
 
 describe('GodownFinalVerifyPage', () => {
   let http: HttpTestingController;
@@ -102,7 +102,8 @@ describe('GodownFinalVerifyPage', () => {
         MillerAgencyId: 3,
         CreatedBy: 5002,
         ProfileId: '701',
-        lstFREEROPVobj: [ro('501', 10, 2), { ...ro('501', 0, 4), Receipttype: '2' }],
+        // the counts as typed
+        lstFREEROPVobj: [ro('501', '10', '2'), { ...ro('501', '0', '4'), Receipttype: '2' }],
       },
     ],
     [
@@ -129,7 +130,7 @@ describe('GodownFinalVerifyPage', () => {
         RiceDelivered: 0,
         AnyObservation: '',
         ProfileId: '9',
-        lstFREEROPVobj: [ro('7', 3, 0, null)],
+        lstFREEROPVobj: [ro('7', '3', '', null)],
       },
     ],
   ])('%s', async (_, store, rows, remarks, sent) => {
@@ -170,15 +171,19 @@ describe('GodownFinalVerifyPage', () => {
     req.flush({ success: true, responseData: MANDIS });
   });
 
-  it('a type change keeps the chosen mandi, which is then listed with the new type', async () => {
+  it.each([
+    ['offers it: it stays and is listed with the new type', MANDIS, ['501', 'Demo RO Mandi A'], [['501', 'Demo RO Mandi A', '2']], []],
+    ['does not offer it: it is cleared and nothing is listed', [{ MandiId: 7, MandiName: 'Seven' }], ['', ''], [], ['Select Mandi first!']],
+  ])('a type change whose list %s', async (_, freeList, chosen, listed, said) => {
     const hand = open({ millDetails: JSON.stringify(ROW), DepartmentData: JSON.stringify(LOGIN) });
     await hand.chooseType('1', MANDIS);
     await hand.choose('Mandi', '501');
-    await hand.chooseType('2', [{ MandiId: 7, MandiName: 'Seven' }]);
-    expect(hand.chosenMandi()).toEqual(['501', 'Demo RO Mandi A']);
+    await hand.chooseType('2', freeList);
+    expect(hand.chosenMandi()).toEqual(chosen);
     await hand.type('New Bags', '4');
     await hand.tap('+Add');
-    expect(hand.listed()).toEqual([['501', 'Demo RO Mandi A', '2']]);
+    expect(hand.listed()).toEqual(listed);
+    expect(toasts).toEqual(said);
   });
 
   it('refuses a save without rows in its own words and sends nothing', async () => {

@@ -67,7 +67,7 @@ const bags = (AClassBags: number, UsedBags: number) => ({
   RiceDue: 0,
   RiceDelivered: 0,
 });
-const row = (Receipttype: string, AClassBags: number, UsedBags: number) => ({
+const row = (Receipttype: string, AClassBags: string, UsedBags: string) => ({
   MandiId: '501',
   MandiName: 'Demo RO Mandi A',
   UsedBags,
@@ -174,7 +174,8 @@ describe('PhysicalverificationdetailsPage', () => {
         AnyObservation: 'Stacks counted',
         ...who,
         ProfileId: '4711',
-        lstFREEROPVobj: [row('1', 100, 50), row('2', 0, 30)],
+        // the counts as typed
+        lstFREEROPVobj: [row('1', '100', '50'), row('2', '0', '30')],
         ISCMRSecurity: 1,
         ISLevySecurity: 1,
         ISBG: 0,
@@ -228,15 +229,19 @@ describe('PhysicalverificationdetailsPage', () => {
     req.flush({ success: true, responseData: MANDIS });
   });
 
-  it('a type change keeps the chosen mandi, which is then listed with the new type', async () => {
+  it.each([
+    ['offers it: it stays and is listed with the new type', [...MANDIS, { MandiId: 9, MandiName: 'Free One' }], ['501', 'Demo RO Mandi A'], [['501', 'Demo RO Mandi A', '2']], []],
+    ['does not offer it: it is cleared and nothing is listed', [{ MandiId: 9, MandiName: 'Free One' }], ['', ''], [], ['Select Mandi first!']],
+  ])('a type change whose list %s', async (_, freeList, chosen, listed, said) => {
     const hand = open('InterAgencyPV', {});
     await hand.chooseType('1', MANDIS);
     await hand.choose('Mandi', '501');
-    await hand.chooseType('2', [{ MandiId: 9, MandiName: 'Free One' }]);
-    expect(hand.chosenMandi()).toEqual(['501', 'Demo RO Mandi A']);
+    await hand.chooseType('2', freeList);
+    expect(hand.chosenMandi()).toEqual(chosen);
     await hand.type('Miller Bags', '3');
     await hand.tap('+Add');
-    expect(hand.listed()).toEqual([['501', 'Demo RO Mandi A', '2']]);
+    expect(hand.listed()).toEqual(listed);
+    expect(toasts).toEqual(said);
   });
 
   it.each<[string, boolean, Typed[]]>([
