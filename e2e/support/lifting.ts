@@ -2,7 +2,7 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { FakeServer, seedStore, secret } from './test';
 import { chooseOption, ionButton, ionSelect, settled, tapWhenSteady } from './ui';
-import { noAnimations } from './sweep';
+import { noAnimations, watchToasts } from './sweep';
 
 /** The fake server's manual gate-pass number that its saves refuse (fixtures/areas/lifting.mjs). */
 export const REFUSED_PASS_NO = 'REFUSE-ME';
@@ -154,4 +154,44 @@ export function totals(page: Page) {
 export async function toTransport(page: Page): Promise<void> {
   await button(page.locator('app-add-new-exit-gate-pass ion-footer'), 'Next').click();
   await expect(wizard(page).locator('ion-select[label="Transport Type"]')).toBeVisible();
+}
+
+/** The step bar's title of a step of the wizard. */
+export function stepBar(page: Page, title: string): Locator {
+  return wizard(page).locator('.step-bar button', { hasText: title });
+}
+
+export function stackForm(page: Page): Locator {
+  return page.locator('app-add-stack');
+}
+
+/** The stack-out form opened from its route with `data`, and a step-one record stored if given. */
+export async function openStackOut(page: Page, data: string, stepOne?: Record<string, unknown>): Promise<void> {
+  await watchToasts(page);
+  await loginAs(page, INSPECTOR, stepOne ? { stepOneData: JSON.stringify(stepOne) } : {});
+  await page.goto(`/add-stack;data=${data}`);
+  await expect(stackForm(page).locator('.step-bar')).toBeVisible();
+  await settled(page);
+}
+
+/** Step "Source" of the stack-out form filled with the paddy of 2026-27, and its "Next" tapped. */
+export async function stackSource(page: Page, fake: FakeServer): Promise<void> {
+  const f = stackForm(page);
+  const before = sentTo(fake, PATHS.agents).length;
+  await choose(page, 'Crop Year', '2026-27', f);
+  await choose(page, 'Commodity Name', 'Paddy', f);
+  await settled(page);
+  await choose(page, 'Variety', 'PR 126', f);
+  await choose(page, 'Packing', 'Jute 50 kg', f);
+  await button(f, 'Next').click();
+  await expect.poll(() => sentTo(fake, PATHS.agents).length).toBe(before + 1);
+  await settled(page);
+}
+
+/** Chooses an aarthiya in the stack-out form's alert chooser. */
+export async function chooseStackAgent(page: Page, name: string): Promise<void> {
+  await stackForm(page).locator('ion-select[placeholder="Select Aarthiya"]').click();
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: name }));
+  await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }

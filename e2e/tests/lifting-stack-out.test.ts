@@ -1,45 +1,26 @@
 import { Page } from '@playwright/test';
 
 import { test, expect } from '../support/test';
-import { settled, tapWhenSteady } from '../support/ui';
-import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
-import { INSPECTOR, PATHS, REFUSED_PASS_NO, button, choose, lastBody, loginAs, sentTo } from '../support/lifting';
-
-const form = (page: Page) => page.locator('app-add-stack');
-
-async function openStackOut(page: Page, data: string, stepOne?: Record<string, unknown>): Promise<void> {
-  await watchToasts(page);
-  await loginAs(page, INSPECTOR, stepOne ? { stepOneData: JSON.stringify(stepOne) } : {});
-  await page.goto(`/add-stack;data=${data}`);
-  await expect(form(page).locator('.step-bar')).toBeVisible();
-  await settled(page);
-}
+import { settled } from '../support/ui';
+import { clearToasts, toastsSeen } from '../support/sweep';
+import { PATHS, REFUSED_PASS_NO, button, choose, chooseStackAgent, lastBody, openStackOut, sentTo, stackForm, stackSource } from '../support/lifting';
 
 /** Source chosen, the middle step shown with one aarthiya's I-forms. */
 async function toDestination(page: Page, fake: import('../support/test').FakeServer): Promise<void> {
-  const f = form(page);
-  await choose(page, 'Crop Year', '2026-27', f);
-  await choose(page, 'Commodity Name', 'Paddy', f);
-  await settled(page);
-  await choose(page, 'Variety', 'PR 126', f);
-  await choose(page, 'Packing', 'Jute 50 kg', f);
-  await button(f, 'Next').click();
-  await expect.poll(() => sentTo(fake, PATHS.agents).length).toBe(1);
-  await settled(page);
+  const f = stackForm(page);
+  await stackSource(page, fake);
   await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
-  await f.locator('ion-select[placeholder="Select Aarthiya"]').click();
-  await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Traders' }));
-  await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
+  await chooseStackAgent(page, 'Demo Traders');
   await expect(f.locator('[data-test="iform"]')).toHaveCount(2);
 }
 
 const lifted = (page: Page, i: number, box: 'Lifted Bags' | 'Lifted wgt (Qtl.)') =>
-  form(page).locator('[data-test="iform"]').nth(i).locator(`ion-input[label="${box}"] input`);
+  stackForm(page).locator('[data-test="iform"]').nth(i).locator(`ion-input[label="${box}"] input`);
 
 test.describe('stack-out form', () => {
   test('saves the pass on the API host with its record, two toasts in order, then the lifting list', async ({ page, fake }) => {
     await openStackOut(page, '3', { date: '2026-12-20', mandiId: '12' });
-    const f = form(page);
+    const f = stackForm(page);
     await expect(f.locator('[data-test="date"]')).toContainText('20-12-2026');
     await expect(f.locator('ion-select[label="Source"]')).toHaveJSProperty('value', '12');
     await toDestination(page, fake);
@@ -99,8 +80,8 @@ test.describe('stack-out form', () => {
     await openStackOut(page, '3', { mandiId: '11' });
     await toDestination(page, fake);
     await lifted(page, 0, 'Lifted Bags').fill('2');
-    await form(page).locator('.step-bar button', { hasText: 'Transport' }).click();
-    const f = form(page);
+    await stackForm(page).locator('.step-bar button', { hasText: 'Transport' }).click();
+    const f = stackForm(page);
     await choose(page, 'Transport Type', 'Transport', f);
     await settled(page);
     await choose(page, 'Contractor ', 'Demo Carriers', f);
@@ -126,8 +107,8 @@ test.describe('stack-out form', () => {
 
   test('with nothing chosen the middle step still leads on, and Save sends nothing', async ({ page, fake }) => {
     await openStackOut(page, '3');
-    await form(page).locator('.step-bar button', { hasText: 'Transport' }).click();
-    await button(form(page), 'Save').click();
+    await stackForm(page).locator('.step-bar button', { hasText: 'Transport' }).click();
+    await button(stackForm(page), 'Save').click();
     await settled(page);
     expect(sentTo(fake, PATHS.stackSave)).toHaveLength(0);
     expect(await toastsSeen(page)).toEqual([]);
@@ -140,7 +121,7 @@ test.describe('stack-out form', () => {
   ]) {
     test(`variant ${c.data} collects rows on the phone and sends nothing`, async ({ page, fake }) => {
       await openStackOut(page, c.data);
-      const f = form(page);
+      const f = stackForm(page);
       await button(f, 'Next').click();
       await expect(page.locator('app-add-stack ion-footer')).toHaveCount(0);
       await f.locator(`ion-input[label="${c.box}"] input`).fill('12');
