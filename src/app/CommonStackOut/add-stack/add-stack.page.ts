@@ -12,8 +12,10 @@ import { dateText, sameId, textOf } from '../../shared/values';
 import { CropYearOption, selected } from '../../InspectorScreen/lifting/lifting';
 import { ContractorRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
 import { GatePassSource, commodityRow, cropYearRow, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
+import { stepOneClears } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import {
   LIFTING_TYPES,
+  STACK_FEEDS,
   STACK_STORAGE_TYPES,
   StackStepOne,
   VEHICLE_BOX_LENGTHS,
@@ -109,18 +111,18 @@ export class AddStackPage {
   // Step "Source"
 
   set(field: StepField, ev: Event): void {
-    this.s = { ...this.s, [field]: selected(ev) };
+    this.change({ ...this.s, [field]: selected(ev) });
   }
 
   onDate(ev: Event): void {
     const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.s = { ...this.s, date: typeof v === 'string' ? v : undefined };
+    this.change({ ...this.s, date: typeof v === 'string' ? v : undefined });
     this.dateShown = dateText(this.s.date, 'dd-MM-yyyy');
   }
 
   onCropYear(ev: Event): void {
     const id = selected(ev);
-    this.s = { ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' };
+    this.change({ ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' });
     this.selectedCropYear = cropYearRow(this.source.CropYearList, id);
     this.source.loadCommodities(id);
   }
@@ -128,7 +130,7 @@ export class AddStackPage {
   onCommodity(ev: Event): void {
     const id = selected(ev);
     if (id === undefined) return;
-    this.s = { ...this.s, CommodityId: id, Type: presetType(id) };
+    this.change({ ...this.s, CommodityId: id, Type: presetType(id) });
     this.typeList = stackTypes(id);
     this.selectedCommodity = commodityRow(this.source.CommdityList, id);
     this.source.loadCommodity(id);
@@ -137,6 +139,24 @@ export class AddStackPage {
   onPacking(ev: Event): void {
     this.set('packageId', ev);
     this.source.choosePacking(this.s.packageId);
+  }
+
+  /**
+   * A step-one value changed: what was asked with the old values goes (the destination chosen, the
+   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings), so
+   * that coming back to "Source" cannot name a new source with the old one's destination or I-forms.
+   */
+  private change(next: StackStepOne): void {
+    const gone = stepOneClears(STACK_FEEDS, this.s, next);
+    // emptied as a new crop year empties them; a value never set stays unset
+    const emptied = (v: string | undefined) => (v === undefined ? undefined : '');
+    this.s = {
+      ...next,
+      varietyId: gone.includes('varieties') ? emptied(next.varietyId) : next.varietyId,
+      packageId: gone.includes('packings') ? emptied(next.packageId) : next.packageId,
+    };
+    if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
+    this.source.forget(gone);
   }
 
   // Moving between steps: nothing is checked on the way.

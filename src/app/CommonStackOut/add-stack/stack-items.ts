@@ -27,6 +27,23 @@ export class StackItems {
     this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(this.requests.agents()), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
   }
 
+  /**
+   * Step-one values changed: the aarthiyas chosen, their I-forms and the totals go, and with
+   * `agents` the aarthiyas listed for the old source too (entering "Destination" asks them again).
+   */
+  forget(agents: boolean): void {
+    if (agents) {
+      this.arthiyaList = [];
+      this.screen.drop('agents');
+    }
+    this.selectedArthiya = [];
+    this.gateExitPassList = [];
+    this.iformsLoaded = false;
+    this.totalBag = 0;
+    this.totalWeight = 0;
+    this.screen.drop('iforms');
+  }
+
   /** Each aarthiya chosen joins the list; the I-forms of all of them are asked once a packing row is known. */
   onAgent(ev: Event): void {
     const id = selected(ev);

@@ -1,5 +1,8 @@
 import { LiftRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { Asked, stepOneClears } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import {
+  STACK_FEEDS,
+  StackStepOne,
   StackSaveInput,
   numberField,
   restoredStackStepOne,
@@ -60,6 +63,25 @@ describe('stack-out values', () => {
   it('sends the destination request with hidden storage and lifting types still in it', () => {
     const body = stackDestinationsBody({ UserIdentityKey: 5, UserType: 1, AgencyId: 2 }, { mandiId: '11', CommodityId: '', Type: 'RO', storageType: 'Rail Head' });
     expect(body).toEqual({ UserId: 5, UserTypeId: 1, MandiId: '11', CommodityId: 0, CropyearId: null, AgencyId: 2, MillType: 'RO', LiftingType: undefined, StorageType: 'Rail Head' });
+  });
+});
+
+describe('what a change of step "Source" clears (stack-out)', () => {
+  const chosen: StackStepOne = { date: '2026-12-20', mandiId: '11', cropYearValue: '13', CommodityId: '2', varietyId: '21', packageId: '1', Type: 'RO', storageType: 'Rail Head', LiftingType: 'true' };
+  const source: Asked[] = ['destinations', 'agents', 'iforms'];
+  it.each<[string, StackStepOne, Asked[]]>([
+    ['another date', { date: '2026-12-21' }, []],
+    ['the same mandi', { mandiId: '11' }, []],
+    ['another mandi', { mandiId: '12' }, source],
+    ['another crop year (commodity, variety, packing, type and lifting type emptied)', { cropYearValue: '12', CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' }, ['varieties', 'packings', ...source]],
+    ['another commodity (type preset)', { CommodityId: '1', Type: 'Direct To ZOV' }, ['varieties', 'packings', ...source]],
+    ['another variety', { varietyId: '22' }, ['iforms']],
+    ['another packing', { packageId: '2' }, ['iforms']],
+    ['another type', { Type: 'Free Paddy' }, ['destinations']],
+    ['another storage type', { storageType: 'At Mandi' }, ['destinations']],
+    ['another lifting type', { LiftingType: 'false' }, ['destinations']],
+  ])('%s: %j clears %j', (_name, change, cleared) => {
+    expect(stepOneClears(STACK_FEEDS, chosen, { ...chosen, ...change })).toEqual(cleared);
   });
 });
 

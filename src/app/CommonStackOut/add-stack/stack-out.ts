@@ -10,6 +10,7 @@ import {
   bagsAccepted,
   withWeights,
 } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { Feeds } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import { sameId, textOf } from '../../shared/values';
 
 /** Types by commodity; the option text is also the value. */
@@ -37,6 +38,23 @@ export interface StackStepOne extends SourceChoice {
 }
 
 const STEP_ONE_KEYS: Array<keyof StackStepOne> = ['date', 'mandiId', 'cropYearValue', 'CommodityId', 'varietyId', 'packageId', 'Type', 'storageType', 'LiftingType'];
+
+/**
+ * Which requests each step-one value goes into (Part 4.106): entering "Destination" asks the
+ * destinations with the type, storage type and lifting type as they stand, and the date goes
+ * into none.
+ */
+export const STACK_FEEDS: Feeds<keyof StackStepOne> = {
+  date: [],
+  mandiId: ['destinations', 'agents', 'iforms'],
+  cropYearValue: ['destinations', 'agents', 'iforms'],
+  CommodityId: ['varieties', 'packings', 'destinations', 'agents', 'iforms'],
+  varietyId: ['iforms'],
+  packageId: ['iforms'],
+  Type: ['destinations'],
+  storageType: ['destinations'],
+  LiftingType: ['destinations'],
+};
 
 /** The record kept as `stepOneData`, in its order; values never set are absent. */
 export function stackStepOneRecord(s: StackStepOne): Record<string, string> {

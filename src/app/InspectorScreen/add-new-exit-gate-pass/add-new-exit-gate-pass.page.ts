@@ -18,6 +18,7 @@ import { GatePassSource } from './gate-pass-source';
 import { PurchaserChooser } from './purchaser-chooser';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
+import { WIZARD_FEEDS, stepOneClears } from './step-one-change';
 import {
   ALL_MANDATORY,
   DestinationRow,
@@ -132,16 +133,13 @@ export class AddNewExitGatePassPage {
   // Step 1
 
   onMandi(ev: Event): void {
-    this.s = { ...this.s, mandiId: selected(ev) };
+    if (this.change({ ...this.s, mandiId: selected(ev) })) this.askDestinations();
   }
 
   onCropYear(ev: Event): void {
-    this.s = { ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined };
+    this.change({ ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined });
     this.TypeValue = '';
     this.liftingType = '';
-    this.selectedDestFromModel = undefined;
-    this.source.choosePacking(undefined);
-    this.source.chooseDestination(null);
     this.setCommodity(undefined);
     this.source.loadCommodities(this.s.cropYearValue);
   }
@@ -153,37 +151,67 @@ export class AddNewExitGatePassPage {
   }
 
   onCommodity(ev: Event): void {
-    this.setCommodity(selected(ev));
-    const id = this.s.CommodityId;
+    const id = selected(ev);
+    const asked = this.change({ ...this.s, CommodityId: id });
+    this.setCommodity(id);
     if (id === undefined) return;
     this.source.loadCommodity(id);
     if (this.role4) this.purchasers.load(purchasersBody(store.get('branchId'), this.s, Number(id)));
+    // the Type stays, now under this commodity's option text
+    if (asked) this.askDestinations();
   }
 
   onPurchaser(ev: Event): void {
-    this.purchasers.choose(selected(ev));
+    const id = selected(ev);
+    const asked = this.change(this.s, id);
+    this.purchasers.choose(id);
+    if (asked) this.askDestinations();
   }
 
   onVariety(ev: Event): void {
-    this.s = { ...this.s, varietyId: selected(ev) };
+    this.change({ ...this.s, varietyId: selected(ev) });
   }
 
   onPacking(ev: Event): void {
-    this.s = { ...this.s, packageId: selected(ev) };
+    this.change({ ...this.s, packageId: selected(ev) });
     this.source.choosePacking(this.s.packageId);
   }
 
   onType(ev: Event): void {
     const type = selected(ev);
-    this.s = { ...this.s, Type: type };
-    this.TypeValue = this.typeList.find((o) => o.value === type)?.text ?? '';
+    this.change({ ...this.s, Type: type });
     this.showStorage = asksStorageType(this.s.CommodityId, type);
-    if (type === undefined || (this.role4 && !this.purchasers.chosen)) return;
-    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
+    this.askDestinations();
   }
 
   onStorage(ev: Event): void {
-    this.s = { ...this.s, storageType: selected(ev) };
+    this.change({ ...this.s, storageType: selected(ev) });
+  }
+
+  /**
+   * A step-1 choice changed: what was asked with the old choices goes (the destination, the
+   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings), so
+   * that a pass never names one source with another's destination or I-forms. True when
+   * destinations had been listed for the old choices, to be asked again for the new ones.
+   */
+  private change(next: StepOne, purchaser = this.purchasers.value): boolean {
+    const gone = stepOneClears(WIZARD_FEEDS, { ...this.s, purchaser: this.purchasers.value }, { ...next, purchaser });
+    this.s = {
+      ...next,
+      varietyId: gone.includes('varieties') ? undefined : next.varietyId,
+      packageId: gone.includes('packings') ? undefined : next.packageId,
+    };
+    if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
+    const asked = this.source.forget(gone);
+    if (gone.includes('destinations')) this.selectedDestFromModel = undefined;
+    return asked;
+  }
+
+  /** The destinations of the chosen source and Type; a commission agent's wait for a purchaser. */
+  private askDestinations(): void {
+    this.TypeValue = this.typeList.find((o) => o.value === this.s.Type)?.text ?? '';
+    if (this.s.Type === undefined || (this.role4 && !this.purchasers.chosen)) return;
+    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
   }
 
   openDestinations(): void {

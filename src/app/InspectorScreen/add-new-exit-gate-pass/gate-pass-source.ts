@@ -5,6 +5,7 @@ import { Branch, Screen } from '../../shared/screen';
 import { sameId, textOf } from '../../shared/values';
 import { CropYearOption } from '../lifting/lifting';
 import { DestinationRow, PackingRow, VarietyRow, commoditiesBody } from './exit-gate-pass';
+import { Asked } from './step-one-change';
 
 export interface DestinationOption {
   value: string;
@@ -49,6 +50,8 @@ export class GatePassSource {
   destinationOptions: DestinationOption[] = [];
   destinationData: DestinationRow | null = null;
   MillerId?: string;
+  /** destinations were asked since they were last forgotten */
+  private destinationsAsked = false;
 
   constructor(
     private readonly screen: Screen,
@@ -89,12 +92,38 @@ export class GatePassSource {
   }
 
   loadDestinations(body: unknown): void {
+    this.destinationsAsked = true;
     this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(body), {
       ok: (a: Envelope) => {
         this.DestinationList = rowsOf(a.responseData);
         this.destinationOptions = this.DestinationList.map(destinationOption);
       },
     });
+  }
+
+  /**
+   * Forgets the lists asked with step-1 choices that changed, with what was chosen from them; an
+   * answer still on its way is dropped. Says whether destinations had been asked, so that the form
+   * can ask them for the new choices.
+   */
+  forget(gone: readonly Asked[]): boolean {
+    if (gone.includes('varieties')) {
+      this.varityList = [];
+      this.screen.drop('varieties');
+    }
+    if (gone.includes('packings')) {
+      this.packageList = [];
+      this.selectedPackage = null;
+      this.screen.drop('packings');
+    }
+    if (!gone.includes('destinations')) return false;
+    const asked = this.destinationsAsked;
+    this.destinationsAsked = false;
+    this.DestinationList = [];
+    this.destinationOptions = [];
+    this.chooseDestination(null);
+    this.screen.drop('destinations');
+    return asked;
   }
 
   /** The destination chosen, or none; `MillerId` is the chosen option's text. */

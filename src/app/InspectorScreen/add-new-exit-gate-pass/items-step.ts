@@ -46,6 +46,23 @@ export class ItemsStep {
     });
   }
 
+  /**
+   * Step-1 choices changed: the aarthiyas chosen, their I-forms and the totals go, and with
+   * `agents` the aarthiyas listed for the old source too. Entering the step asks them again.
+   */
+  forget(agents: boolean): void {
+    if (agents) {
+      this.arthiyaList = [];
+      this.screen.drop('agents');
+    }
+    this.CommissionAgentId = 0;
+    this.selectedArthiya = [];
+    this.gateExitPassList = [];
+    this.totalBag = 0;
+    this.totalWeight = 0;
+    this.screen.drop('iforms');
+  }
+
   onAgent(ev: Event): void {
     const id = selected(ev);
     if (id === undefined) return;

@@ -1,0 +1,40 @@
+import { Asked, WIZARD_FEEDS, stepOneClears } from './step-one-change';
+
+const CHOSEN = { mandiId: '11', cropYearValue: '13', CommodityId: '2', purchaser: '61', varietyId: '21', packageId: '1', Type: '2', storageType: '3' };
+const SOURCE: Asked[] = ['destinations', 'agents', 'iforms'];
+
+describe('what a change of step 1 clears (wizard)', () => {
+  it.each<[string, Record<string, unknown>, Asked[]]>([
+    ['nothing changed', {}, []],
+    ['the same mandi chosen again', { mandiId: '11' }, []],
+    ['the same mandi as a number', { mandiId: 11 }, []],
+    ['another mandi', { mandiId: '12' }, SOURCE],
+    ['the mandi taken away', { mandiId: undefined }, SOURCE],
+    ['another crop year (commodity, variety, packing and type emptied with it)', { cropYearValue: '12', CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined }, ['varieties', 'packings', ...SOURCE]],
+    ['another commodity', { CommodityId: '1' }, ['varieties', 'packings', ...SOURCE]],
+    ['another purchaser', { purchaser: '62' }, ['destinations', 'iforms']],
+    ['another variety', { varietyId: '22' }, ['iforms']],
+    ['another packing', { packageId: '2' }, ['iforms']],
+    ['another type', { Type: '1' }, ['destinations']],
+    ['another storage type', { storageType: '1' }, []],
+    ['another mandi and variety at once', { mandiId: '12', varietyId: '22' }, SOURCE],
+  ])('%s: %j clears %j', (_name, change, cleared) => {
+    expect(stepOneClears(WIZARD_FEEDS, CHOSEN, { ...CHOSEN, ...change })).toEqual(cleared);
+  });
+
+  it.each<[unknown, unknown]>([
+    [undefined, ''],
+    [null, undefined],
+    ['', '  '],
+  ])('%j and %j are both unset: nothing clears', (before, after) => {
+    expect(stepOneClears(WIZARD_FEEDS, { mandiId: before }, { mandiId: after })).toEqual([]);
+  });
+
+  it('a first choice on an empty step clears what nothing had asked yet', () => {
+    expect(stepOneClears(WIZARD_FEEDS, {}, { mandiId: '11' })).toEqual(SOURCE);
+  });
+
+  it('takes the chosen aarthiyas with the aarthiya list', () => {
+    expect(stepOneClears({ mandiId: ['agents'] }, { mandiId: '11' }, { mandiId: '12' })).toEqual(['agents', 'iforms']);
+  });
+});
