@@ -324,6 +324,21 @@ test.describe('farmer and rate', () => {
     await expect(page.locator('ion-card-title', { hasText: 'Farmer Details' })).toHaveCount(0);
   });
 
+  test('digits typed while the spinner of a slow farmer search shows are kept', async ({ page, fake }) => {
+    await openEntry(page);
+    await toSecondStage(page);
+    await settled(page);
+    fake.on('GET', 'api/HRegisterGatePassApi/GetFarmerNameForGatePass/:a/:m/:t', { body: { success: false, message: 'Farmer not registered' }, delay: 2000 }, 1);
+    await mobile(page).click();
+    await page.keyboard.type('98765');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(1);
+    // the user goes on typing the number
+    await page.keyboard.type('43');
+    await expect(mobile(page)).toHaveValue('9876543');
+    await expect(mobile(page)).toBeFocused();
+  });
+
   test('weight and rate take only decimal numbers; the amount is their exact product', async ({ page, fake }) => {
     await openEntry(page);
     await toSecondStage(page);

@@ -257,6 +257,35 @@ test.describe('drill-down levels', () => {
     expect(fake.requests(REGISTRATION)).toHaveLength(3);
   });
 
+  test.describe('letters typed while the spinner of a slow search shows are kept', () => {
+    for (const [name, url] of [
+      ['villages', '/qelm-comulativevillage/28/North%20Dist%2F2'],
+      ['farmers', '/qelm-comulative-farmers/8801/28/North%20Dist%2F2/Demo%20Village%2F7'],
+    ]) {
+      test(name, async ({ page, fake }) => {
+        await officerWith(page, WHEAT);
+        await page.goto(url);
+        await expect(level(page).locator('.drill-card')).toHaveCount(2);
+        await settled(page);
+        await level(page).getByRole('button', { name: 'Search' }).click();
+        const box = level(page).locator('ion-searchbar input');
+        await box.click();
+        fake.on('PUT', REGISTRATION, { body: { data: [] }, delay: 2000 }, 1);
+        // keys go wherever the focus is, as the phone's keyboard sends them
+        await page.keyboard.type('k');
+        const spinner = page.locator('ion-loading:not(.overlay-hidden)');
+        await expect(spinner).toHaveCount(1);
+        await page.keyboard.type('h');
+        await expect(box).toHaveValue('kh');
+        await expect(box).toBeFocused();
+        await expect(spinner).not.toHaveCount(0);
+        await expect.poll(() => fake.requests(REGISTRATION).map((r) => r.body.Searchvalue)).toEqual(['', 'k', 'kh']);
+        await expect(spinner).toHaveCount(0, { timeout: 4000 });
+        await expect(box).toBeFocused();
+      });
+    }
+  });
+
   test(`a ${BIG_ROWS}-row level keeps few cards drawn and reaches its last row`, async ({ page, fake }) => {
     await officerWith(page, WHEAT);
     await page.goto('/gatefarmer/702/28/North%20Dist%2F2/Old%20Grain%20Market');

@@ -1,18 +1,20 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Observable, finalize, tap } from 'rxjs';
 
 import { overlayControllers } from '../shared/lazy-overlays';
+import { keepTypingFocus } from '../shared/overlay-aria';
 
 /**
  * Shows a spinner for every request. Any event of any request closes whichever indicator is on
  * top; the spinner also closes itself after 3 s or on a backdrop tap, and once its own request
- * has ended: answers that come together, or before it is drawn, leave none up. Requests and
- * errors pass through unchanged.
+ * has ended: answers that come together, or before it is drawn, leave none up. A field being
+ * typed in keeps the focus. Requests and errors pass through unchanged.
  */
 @Injectable()
 export class HttpConfigInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
+  private readonly doc = inject(DOCUMENT);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const spinner = this.openSpinner();
@@ -46,6 +48,7 @@ export class HttpConfigInterceptor implements HttpInterceptor {
           loading.remove();
           return;
         }
+        keepTypingFocus(loading, this.doc);
         await loading.present();
         if (ended) await loading.dismiss();
         else shown = loading;

@@ -28,3 +28,27 @@ export function watchOverlayAria(doc: Document): void {
     doc.addEventListener(name, release, true);
   }
 }
+
+const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+
+/** The field the user is typing in, when the focus is in one. */
+export function typingField(doc: Document): HTMLElement | null {
+  const el = doc.activeElement as HTMLElement | null;
+  if (!el || el === doc.body) return null;
+  if (el.tagName === 'TEXTAREA') return el;
+  if (el.tagName === 'INPUT') return NOT_TYPED.has((el as HTMLInputElement).type) ? null : el;
+  return el.isContentEditable ? el : null;
+}
+
+/**
+ * Call just before presenting a loading indicator. The kit blurs the focused element when an
+ * overlay is presented and focuses the overlay once it is drawn, so keys typed meanwhile are lost.
+ * A field being typed in gets its focus back in the same turn as the blur, and the indicator does
+ * not take it.
+ */
+export function keepTypingFocus(loading: HTMLElement & { keyboardClose?: boolean }, doc: Document): void {
+  const field = typingField(doc);
+  if (!field) return;
+  loading.keyboardClose = false;
+  loading.addEventListener('ionLoadingWillPresent', () => field.focus({ preventScroll: true }), { once: true });
+}
