@@ -67,6 +67,16 @@ test.describe('statistics home', () => {
     }
   });
 
+  test('a failed request is logged as its method, path and status', async ({ page, fake, consoleLines }) => {
+    await officerWith(page, MUSTARD);
+    fake.on('GET', COMMODITIES, { status: 500, body: { message: 'down' } }, 1);
+    await page.goto('/view');
+    await expect.poll(() => consoleLines.filter((l) => l.startsWith('Request failed'))).toEqual([
+      'Request failed: GET /Dashboard/GetCommodityList, status 500',
+    ]);
+    expect(consoleLines.filter((l) => /cropyear=|down/i.test(l))).toEqual([]);
+  });
+
   test('tiles open their sections; the menu leads nowhere near the home', async ({ page, fake }) => {
     await officerWith(page, WHEAT);
     await page.goto('/view');

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { LoadingController } from '@ionic/angular';
 
 import { overlayControllers } from '../shared/lazy-overlays';
-import { HttpConfigInterceptor, forLog } from './http-config.interceptor';
+import { HttpConfigInterceptor, failureLine } from './http-config.interceptor';
 
 /** Loading controller stand-in: what is made, shown, closed and taken out; `slow` holds back making or showing. */
 class LoadingFake {
@@ -118,7 +118,7 @@ describe('HttpConfigInterceptor', () => {
     expect(failure?.status).toBe(0);
     expect(failure?.error).toBeInstanceOf(ProgressEvent);
     expect(loading.open).toBe(0);
-    expect(errSpy).toHaveBeenCalledWith(failure);
+    expect(errSpy).toHaveBeenCalledWith('Request failed: GET /a, status 0');
     errSpy.mockRestore();
   });
 
@@ -177,15 +177,40 @@ describe('HttpConfigInterceptor', () => {
     }
   });
 
-  it.each([
-    ['https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Aadhar/123456789012', 'https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***'],
-    ['https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Mobile/98%2F76?x=1', 'https://api.test/api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***?x=1'],
-    ['https://api.test/api/FarmerGenerateToken/GetAarthiya/101', 'https://api.test/api/FarmerGenerateToken/GetAarthiya/101'],
-  ])('logs the farmer search failure of %s without the number', (url, logged) => {
-    const err = new HttpErrorResponse({ status: 500, statusText: 'Server Error', url, error: { m: 1 } });
-    const out = forLog(err) as HttpErrorResponse;
-    expect(out.url).toBe(logged);
-    expect(out.message).not.toContain('123456789012');
-    expect([out.status, out.error]).toEqual([500, { m: 1 }]);
+  describe('the console line of a failed request', () => {
+    const API = 'https://api.test/';
+    const cases: Array<[string, string, string, number | 'network', string]> = [
+      ['an error status', 'POST', `${API}api/HRegisterGatePassApi/InsertHeapRegisterData`, 500, 'Request failed: POST /api/HRegisterGatePassApi/InsertHeapRegisterData, status 500'],
+      ['a URL with a query', 'GET', `${API}Dashboard/GetCommodityList?cropYearId=2&cropyear=13`, 404, 'Request failed: GET /Dashboard/GetCommodityList, status 404'],
+      ['a network failure', 'PUT', `${API}Dashboard/GetFarmerList`, 'network', 'Request failed: PUT /Dashboard/GetFarmerList, status 0'],
+      ['the farmer search', 'GET', `${API}api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Aadhar/123456789012`, 500, 'Request failed: GET /api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***, status 500'],
+      ['the farmer search, value escaped', 'GET', `${API}api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/Mobile/98%2F76?x=1`, 500, 'Request failed: GET /api/FarmerRegistrationApi/SearchFarmerDetailByAadharMobile/***/***, status 500'],
+      ["the heap entry's farmer search", 'GET', `${API}api/HRegisterGatePassApi/GetFarmerNameForGatePass/123456789012/9876543210/1`, 401, 'Request failed: GET /api/HRegisterGatePassApi/GetFarmerNameForGatePass/***/***/1, status 401'],
+      ['ids that name no farmer', 'GET', `${API}api/FarmerGenerateToken/GetAarthiya/101`, 503, 'Request failed: GET /api/FarmerGenerateToken/GetAarthiya/101, status 503'],
+    ];
+
+    it.each(cases)('%s', async (_name, method, url, status, line) => {
+      const errSpy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const body = { secret: 'body-123', message: 'down' };
+      let failure: unknown;
+      http
+        .request(method, url, { body: method === 'GET' ? null : body, headers: { 'Auth-Token': 'tok-456' } })
+        .subscribe({ error: (e) => (failure = e) });
+      const req = backend.expectOne(url);
+      if (status === 'network') req.error(new ProgressEvent('error'));
+      else req.flush(body, { status, statusText: 'Failed' });
+      expect(errSpy.mock.calls).toEqual([[line]]);
+      const logged = JSON.stringify(errSpy.mock.calls);
+      for (const hidden of ['body-123', 'down', 'tok-456', '123456789012', '9876543210', 'cropyear=', '=13']) expect(logged).not.toContain(hidden);
+      // the caller still gets the error as it came
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).url).toBe(url);
+      errSpy.mockRestore();
+    });
+
+    it('names a failure without an HTTP status as such', () => {
+      const line = failureLine({ method: 'GET', urlWithParams: 'api/x?a=1' }, new Error('boom'));
+      expect(line).toBe('Request failed: GET api/x, status none');
+    });
   });
 });

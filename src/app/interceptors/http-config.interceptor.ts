@@ -23,7 +23,7 @@ export class HttpConfigInterceptor implements HttpInterceptor {
         next: () => void this.closeTop(),
         error: (err: unknown) => {
           void this.closeTop();
-          console.error(forLog(err));
+          console.error(failureLine(req, err));
         },
       }),
       finalize(() => spinner.end()),
@@ -78,17 +78,21 @@ export class HttpConfigInterceptor implements HttpInterceptor {
   }
 }
 
-/** The farmer search carries an Aadhaar or mobile number as its last two path segments. */
-const FARMER_SEARCH = /(\/SearchFarmerDetailByAadharMobile)\/[^/?#]*\/[^/?#]*/i;
+/** Paths that carry an Aadhaar or mobile number as segments: the segments shown as "***". */
+const MASKED: Array<[RegExp, string]> = [
+  // farmer search: type and value
+  [/(\/SearchFarmerDetailByAadharMobile)\/[^/]*\/[^/]*/i, '$1/***/***'],
+  // heap entry's farmer search: Aadhaar and mobile number, then the search type
+  [/(\/HRegisterGatePassApi\/GetFarmerNameForGatePass)\/[^/]*\/[^/]*/i, '$1/***/***'],
+];
 
-/** An error as the diagnostics log may hold it: the farmer search's type and value masked. */
-export function forLog(err: unknown): unknown {
-  if (!(err instanceof HttpErrorResponse) || !err.url || !FARMER_SEARCH.test(err.url)) return err;
-  return new HttpErrorResponse({
-    error: err.error,
-    headers: err.headers,
-    status: err.status,
-    statusText: err.statusText,
-    url: err.url.replace(FARMER_SEARCH, '$1/***/***'),
-  });
+/**
+ * The console line of a failed request: method, status and path. No query, body or header (the
+ * token) goes into it, and numbers that name a farmer are masked.
+ */
+export function failureLine(req: { method: string; urlWithParams: string }, err: unknown): string {
+  let path = req.urlWithParams.split(/[?#]/)[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  for (const [pattern, shown] of MASKED) path = path.replace(pattern, shown);
+  const status = err instanceof HttpErrorResponse ? String(err.status) : 'none';
+  return `Request failed: ${req.method} ${path}, status ${status}`;
 }
