@@ -1,7 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
 import { areaRoute } from './areas/lazy';
-import { AREA_MATCHERS } from './areas/matchers';
+import { matcherOf } from './areas/matchers';
 import { guardsFor } from './auth/login-guards';
 import { PRELOAD } from './marked-preloading';
 
@@ -172,7 +172,7 @@ export function buildRoutes(table: readonly TableEntry[]): Routes {
   for (const e of table) {
     // An area's file gives the page module of its entries (src/app/areas); an entry's own page or module comes first.
     const load = e.load ?? (e.component ? undefined : areaRoute(e.path));
-    const matcher = AREA_MATCHERS[e.path];
+    const matcher = matcherOf(e.path);
     const preload = e.preload ? { data: { [PRELOAD]: true } } : {};
     if (load && matcher) {
       routes.push({ matcher, loadChildren: load, ...guardsFor(e.path), ...preload });

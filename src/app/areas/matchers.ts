@@ -1,5 +1,6 @@
 import { UrlMatcher } from '@angular/router';
 
+import { namedParams } from './empty-name';
 import { optionalLastSegment } from './optional-last-segment';
 
 export const FARMER_CARD = 'farmerprofile/:id/:districtname/:MandiName/:AgencyName';
@@ -12,3 +13,8 @@ export const AREA_MATCHERS: Readonly<Record<string, UrlMatcher | undefined>> = {
   // callers without an agency open the card with an empty last segment
   [FARMER_CARD]: optionalLastSegment(FARMER_CARD),
 };
+
+/** The matcher of an entry: its own, else for a path with parameters one that reads empty names back. */
+export function matcherOf(path: string): UrlMatcher | undefined {
+  return AREA_MATCHERS[path] ?? (path.includes('/:') ? namedParams(path) : undefined);
+}

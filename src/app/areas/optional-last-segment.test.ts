@@ -14,6 +14,8 @@ describe('an address whose last segment may be empty', () => {
     ['/farmerprofile/9/North%20Dist%2F2/Mandi%20A%2F1/Agency%20A%2FB', { id: '9', districtname: 'North Dist/2', MandiName: 'Mandi A/1', AgencyName: 'Agency A/B' }],
     ['/farmerprofile/9/North%20Dist%2F2/Mandi%20A%2F1/', { id: '9', districtname: 'North Dist/2', MandiName: 'Mandi A/1', AgencyName: '' }],
     ['/farmerprofile/9/D/M', { id: '9', districtname: 'D', MandiName: 'M', AgencyName: '' }],
+    ['/farmerprofile/9/-;empty=true/M/', { id: '9', districtname: '', MandiName: 'M', AgencyName: '' }],
+    ['/farmerprofile/9/-/M/-;empty=', { id: '9', districtname: '-', MandiName: 'M', AgencyName: '-' }],
     ['/farmerprofile/9/D', null],
     ['/farmerprofile/9/D/M/A/extra', null],
     ['/gatefarmer/9/D/M/A', null],

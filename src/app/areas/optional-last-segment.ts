@@ -1,5 +1,7 @@
 import { UrlMatcher, UrlSegment } from '@angular/router';
 
+import { paramSegment } from './empty-name';
+
 /**
  * A matcher for a pattern of literal words and `:params` whose last parameter may be empty: the
  * router drops an empty last segment ("a/1/b/"), so the address has one segment fewer.
@@ -14,7 +16,7 @@ export function optionalLastSegment(pattern: string): UrlMatcher {
     for (let i = 0; i < parts.length; i++) {
       const p = parts[i];
       const s = segments[i] ?? new UrlSegment('', {});
-      if (p.startsWith(':')) posParams[p.slice(1)] = s;
+      if (p.startsWith(':')) posParams[p.slice(1)] = paramSegment(s);
       else if (p !== s.path) return null;
     }
     return { consumed: segments, posParams };
