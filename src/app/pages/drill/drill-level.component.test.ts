@@ -92,6 +92,14 @@ describe('DrillLevelComponent', () => {
     expect(navigations).toEqual([]);
   });
 
+  it.each(['', ' ', 'NoId', '1.5'])('an address with the id %j asks for nothing, not even on a search', (id) => {
+    const f = open(QELM_VILLAGE, { cropYearId: '13', commodityId: '1' }, { id, districtname: 'No Id' });
+    drill(f).setFilteredItems('k');
+    http.expectNone(REGISTRATION);
+    expect(navigations).toEqual([]);
+    expect(f.nativeElement.querySelector('ion-skeleton-text')).not.toBeNull();
+  });
+
   it.each([
     ['404', 404, true],
     ['a null list', { datadash_session_commodities1: null }, true],

@@ -11,7 +11,7 @@ import { displayLocale } from '../../pipes/display-locale';
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { DrillCard, DrillLevel, LevelInputs, cardsOf, fillRecord, hasFilters, readAnswer, routeParams, writeInto } from './drill-level';
+import { DrillCard, DrillLevel, LevelInputs, cardsOf, fillRecord, hasFilters, hasPathIds, readAnswer, routeParams, writeInto } from './drill-level';
 import { OneOpenCardScroll } from './one-open-scroll';
 
 /**
@@ -65,13 +65,17 @@ export class DrillLevelComponent implements OnInit {
     this.load();
   }
 
-  /** Fills the record and sends it; without a crop year and commodity the statistics home opens instead. */
+  /**
+   * Fills the record and sends it; without a crop year and commodity the statistics home opens
+   * instead. An address whose id is not a number asks for nothing: the placeholder stays.
+   */
   private load(): void {
     if (!hasFilters(this.inputs)) {
       void this.router.navigate(['/view'], { replaceUrl: true });
       return;
     }
     const level = this.level();
+    if (!hasPathIds(level, this.inputs.params)) return;
     writeInto(this.record, fillRecord(level, this.inputs, this.searchValue));
     const send = this.dashboard[level.method].bind(this.dashboard) as (record: unknown) => Observable<unknown>;
     this.screen.read('list', send(this.record), {

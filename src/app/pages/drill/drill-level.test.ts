@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { matcherOf } from '../../areas/matchers';
 import {
   DrillLevel,
   LevelInputs,
@@ -12,6 +16,9 @@ import {
   readAnswer,
   row,
   fromPath,
+  hasPathIds,
+  pathId,
+  rowId,
   EMPTY_SEGMENT,
   writeInto,
   standardBody,
@@ -76,6 +83,26 @@ describe('the request record', () => {
   });
 });
 
+describe('ids read from the address', () => {
+  const level = { body: standardBody(1, [['FarmerIdDistrictId', param('id')]]) };
+
+  it.each([
+    ['digits', '28', true, 28],
+    ['leading zeros', '012', true, 12],
+    ['0', '0', true, 0],
+    ['empty', '', false, undefined],
+    ['blanks', ' ', false, undefined],
+    ['not a number', 'NoId', false, undefined],
+    ['a fraction', '1.5', false, undefined],
+    ['negative', '-3', false, undefined],
+    ['not in the route', undefined, true, undefined],
+  ] as const)('%s (%j): asks %s, FarmerIdDistrictId %s', (_, id, asks, sent) => {
+    const params = id === undefined ? {} : { id };
+    expect(hasPathIds(level, params)).toBe(asks);
+    expect(fillRecord(level, inputs({ params }))['FarmerIdDistrictId']).toBe(sent);
+  });
+});
+
 describe('reading an answer', () => {
   const rowsOf = (lvl: 'first' | 'every' | 'none', field: 'datadash_session_commodities1' | 'data' = 'datadash_session_commodities1') => ({ noData: lvl, rowsField: field });
   const list = [{ a: 1 }];
@@ -119,6 +146,62 @@ describe('the arrow', () => {
       'North Dist/2',
       'Mandi A/1',
     ]);
+  });
+
+  describe('without its id a row offers no way on', () => {
+    const next = link('gate-mandi', rowId('farmerIdDistrictId'), row('farmerIdDistrictName'));
+    it.each([
+      ['a number', 28, ['/gate-mandi', 28, 'D']],
+      ['digits', '28', ['/gate-mandi', '28', 'D']],
+      ['0, an id as any other', 0, ['/gate-mandi', 0, 'D']],
+      ['null', null, null],
+      ['missing', undefined, null],
+      ['empty', '', null],
+      ['blanks', '  ', null],
+      ['not digits', 'No Id', null],
+      ['a fraction', 1.5, null],
+      ['negative', -3, null],
+      ['NaN', NaN, null],
+    ])('%s (%j)', (_, id, expected) => {
+      expect(linkCommands(next, { farmerIdDistrictId: id, farmerIdDistrictName: 'D' }, {})).toEqual(expected);
+    });
+
+    it.each([
+      ['3', ['/gatefarmer', 22, '3', 'D']],
+      ['', null],
+      ['x', null],
+    ])('nor with a path id %j', (id, expected) => {
+      const lower = link('gatefarmer', rowId('transactionMandiId'), pathId('id'), fromPath('districtname'));
+      expect(linkCommands(lower, { transactionMandiId: 22 }, { id, districtname: 'D' })).toEqual(expected);
+    });
+  });
+
+  describe('an empty name', () => {
+    const pattern = 'gatefarmer/:mandi_id/:id/:districtname/:MandiName';
+    const next = link('gatefarmer', rowId('transactionMandiId'), pathId('id'), fromPath('districtname'), row('transactionMandiName'));
+    let router: Router;
+    beforeEach(() => {
+      TestBed.configureTestingModule({ providers: [provideRouter([])] });
+      router = TestBed.inject(Router);
+    });
+    const readBack = (url: string) => {
+      const segments = router.parseUrl(url).root.children['primary'].segments;
+      const m = matcherOf(pattern)!(segments, null as never, null as never);
+      return m && Object.fromEntries(Object.entries(m.posParams ?? {}).map(([k, v]) => [k, v.path]));
+    };
+
+    it.each([
+      ['names as they were', 'North Dist/2', 'Mandi A/1', '/gatefarmer/701/28/North%20Dist%2F2/Mandi%20A%2F1'],
+      ['empty in the middle', '', 'Mandi A/1', '/gatefarmer/701/28/-;empty=true/Mandi%20A%2F1'],
+      ['empty last', 'D', '', '/gatefarmer/701/28/D/-;empty=true'],
+      ['missing', 'D', null, '/gatefarmer/701/28/D/-;empty=true'],
+      ['names that look like the empty one', '-;empty=true', '-', '/gatefarmer/701/28/-%3Bempty%3Dtrue/-'],
+    ])('%s: the address opens the same level again', (_, district, mandi, url) => {
+      const commands = linkCommands(next, { transactionMandiId: 701, transactionMandiName: mandi }, { id: '28', districtname: district })!;
+      const written = router.serializeUrl(router.createUrlTree([...commands]));
+      expect(written).toBe(url);
+      expect(readBack(written)).toEqual({ mandi_id: '701', id: '28', districtname: district, MandiName: mandi ?? '' });
+    });
   });
 
   it('ends with an empty segment for a card without an agency', () => {

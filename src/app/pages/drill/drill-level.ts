@@ -1,6 +1,8 @@
+import { EMPTY_NAME_PARAMS, EMPTY_NAME_PATH } from '../../areas/empty-name';
 import { formatInCrore, formatInTonnes, formatLocalized, formatTwoDecimals } from '../../pipes/display-format';
 import { isRecord, rowsOf } from '../../shared/rows';
 import { textOf } from '../../shared/values';
+import { wholeNumberId } from '../aarthiyaprofile/card-rules';
 
 /**
  * One level of a statistics drill-down, as data: what it asks the server, what its cards show
@@ -41,8 +43,11 @@ export type FieldSource =
 
 export type BodyField = readonly [name: string, source: FieldSource];
 
-/** A value of a next-level link: a field of the tapped row, a parameter of this level, or a fixed text. */
-export type LinkPart = { readonly row: string } | { readonly param: string } | { readonly text: string };
+/**
+ * A value of a next-level link: a field of the tapped row, a parameter of this level, or a fixed
+ * text. `id` marks an id: a row without it offers no way on.
+ */
+export type LinkPart = { readonly row: string; readonly id?: true } | { readonly param: string; readonly id?: true } | { readonly text: string };
 
 export interface LinkTarget {
   readonly route: string;
@@ -131,8 +136,12 @@ export function paymentBody(status: number, index: number, filters: readonly Bod
   return [year, commodity, ['PaymentStatusId', value(status)], bind, ['PaymentType', FARMERS_PAID], ...common, ...filters];
 }
 
+/** A name of the tapped row, and its id. */
 export const row = (field: string): LinkPart => ({ row: field });
+export const rowId = (field: string): LinkPart => ({ row: field, id: true });
+/** A name this level read from its path, and an id. */
 export const fromPath = (name: string): LinkPart => ({ param: name });
+export const pathId = (name: string): LinkPart => ({ param: name, id: true });
 export const EMPTY_SEGMENT: LinkPart = { text: '' };
 export const link = (route: string, ...parts: LinkPart[]): LinkTarget => ({ route, parts });
 
@@ -161,9 +170,21 @@ export function farmersPaid(directTo: string | null): boolean {
   return directTo === 'true';
 }
 
-/** A path id as a number; a missing one is left out of the body. */
+/** A path id as a number; a missing one, or one that is not a whole number, is left out of the body. */
 function idOf(v: string | null | undefined): number | undefined {
-  return v === null || v === undefined ? undefined : Number(v);
+  return wholeNumberId(v) ?? undefined;
+}
+
+/**
+ * Whether every id the level reads from its path is a whole number: an address with an empty
+ * or other id asks for nothing (else it would ask for id 0, or NaN). A missing one passes.
+ */
+export function hasPathIds(level: Pick<DrillLevel, 'body'>, params: LevelInputs['params']): boolean {
+  return level.body.every(([, source]) => {
+    if (source.kind !== 'param') return true;
+    const v = params[source.name];
+    return v === null || v === undefined || wholeNumberId(v) !== null;
+  });
 }
 
 /**
@@ -244,11 +265,14 @@ export interface CardGroup {
   readonly values: readonly CardValue[];
 }
 
+/** A router command: a segment, or the matrix parameters of the segment before it. */
+export type LinkCommand = string | number | Readonly<Record<string, string>>;
+
 export interface DrillCard {
   readonly title: string;
   readonly groups: readonly CardGroup[];
   /** router commands of the arrow, or null for none */
-  readonly link: readonly (string | number)[] | null;
+  readonly link: readonly LinkCommand[] | null;
 }
 
 export function formatValue(v: unknown, pipe: DisplayPipe, locale?: string): string {
@@ -278,21 +302,34 @@ export function linkTarget(next: NextLink, farmers: boolean): LinkTarget | null 
 
 /**
  * Router commands of the arrow: one segment per value (the router encodes blanks and slashes
- * within it). Ids travel as numbers, names as texts.
+ * within it). Ids travel as they came, numbers or digits; without one the row has no arrow
+ * (null). An empty name travels as the empty-name segment, so the address opens the level again.
  */
-export function linkCommands(target: LinkTarget, r: Readonly<Record<string, unknown>>, params: LevelInputs['params']): (string | number)[] {
-  return [
-    '/' + target.route,
-    ...target.parts.map((p) => {
-      if ('row' in p) return segmentOf(r[p.row]);
-      if ('param' in p) return segmentOf(params[p.param]);
-      return p.text;
-    }),
-  ];
+export function linkCommands(target: LinkTarget, r: Readonly<Record<string, unknown>>, params: LevelInputs['params']): LinkCommand[] | null {
+  const out: LinkCommand[] = ['/' + target.route];
+  for (const p of target.parts) {
+    if ('text' in p) {
+      out.push(p.text);
+      continue;
+    }
+    const v = 'row' in p ? r[p.row] : params[p.param];
+    if (p.id) {
+      const id = linkId(v);
+      if (id === null) return null;
+      out.push(id);
+    } else {
+      const name = typeof v === 'number' ? v : textOf(v);
+      if (name === '') out.push(EMPTY_NAME_PATH, EMPTY_NAME_PARAMS);
+      else out.push(name);
+    }
+  }
+  return out;
 }
 
-function segmentOf(v: unknown): string | number {
-  return typeof v === 'number' ? v : textOf(v);
+/** An id for a link: a whole number, or a text of digits; else none. */
+export function linkId(v: unknown): string | number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
+  return typeof v === 'string' && wholeNumberId(v) !== null ? v : null;
 }
 
 export function cardOf(level: DrillLevel, r: Readonly<Record<string, unknown>>, inputs: LevelInputs, locale?: string): DrillCard {
@@ -338,7 +375,7 @@ class RowCard implements DrillCard {
     return this.card.groups;
   }
 
-  get link(): readonly (string | number)[] | null {
+  get link(): readonly LinkCommand[] | null {
     return this.card.link;
   }
 }

@@ -1,4 +1,4 @@
-import { DrillLevel, EMPTY_SEGMENT, fromPath, link, param, row, standardBody, value } from '../drill-level';
+import { DrillLevel, EMPTY_SEGMENT, fromPath, link, param, pathId, row, rowId, standardBody, value } from '../drill-level';
 
 // Gate arrival: district 0, mandi 1, farmer 2; the farmer opens the farmer card.
 
@@ -19,7 +19,7 @@ export const GATE_DISTRICT: DrillLevel = {
   cardTitle: 'farmerIdDistrictName',
   legend: ['Weight (in MT)'],
   groups: [{ caption: 'Total', columns: GATE_COLUMNS }],
-  next: link('gate-mandi', row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+  next: link('gate-mandi', rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
 };
 
 export const GATE_MANDI: DrillLevel = {
@@ -29,7 +29,7 @@ export const GATE_MANDI: DrillLevel = {
   body: standardBody(1, [['FarmerIdDistrictId', param('id')]]),
   noData: 'none',
   cardTitle: 'transactionMandiName',
-  next: link('gatefarmer', row('transactionMandiId'), fromPath('id'), fromPath('districtname'), row('transactionMandiName')),
+  next: link('gatefarmer', rowId('transactionMandiId'), pathId('id'), fromPath('districtname'), row('transactionMandiName')),
 };
 
 export const GATE_FARMER: DrillLevel = {
@@ -42,7 +42,7 @@ export const GATE_FARMER: DrillLevel = {
   ]),
   cardTitle: 'farmerName',
   groups: [{ caption: 'Total Weight', columns: [{ label: null, field: 'farmerArrival', pipe: 'inMtpipe' }] }],
-  next: link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('MandiName'), EMPTY_SEGMENT),
+  next: link('farmerprofile', rowId('farmerId'), fromPath('districtname'), fromPath('MandiName'), EMPTY_SEGMENT),
 };
 
 // Rapid arrival: district 1 (sends district 0), mandi 2; the mandi level ends the family.
@@ -58,7 +58,7 @@ export const RAPID_DISTRICT: DrillLevel = {
   cardTitle: 'farmerIdDistrictName',
   legend: ['Weight (in MT)'],
   groups: [{ caption: 'Total Weight', columns: [{ label: null, field: 'farmerSum', pipe: 'inMtpipe' }] }],
-  next: link('rapid-mandi', row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+  next: link('rapid-mandi', rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
 };
 
 export const RAPID_MANDI: DrillLevel = {
@@ -86,7 +86,7 @@ export const PERCENTAGE_DISTRICT: DrillLevel = {
   cardTitle: 'farmerIdDistrictName',
   legend: ['Weight (in MT)'],
   groups: [{ caption: 'Total Arrival', columns: [{ label: null, field: 'arrivalSum', pipe: null }] }],
-  next: link('percentage-mandi', row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+  next: link('percentage-mandi', rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
 };
 
 export const PERCENTAGE_MANDI: DrillLevel = {

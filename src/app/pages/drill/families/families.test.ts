@@ -275,3 +275,17 @@ describe.each([
     expect(levels.map((l) => l.listTitle)).toEqual(['Agency List', 'District List', 'Mandi List', 'Farmers List']);
   });
 });
+
+describe('a row without its id offers no way on', () => {
+  const isLevel = (v: unknown): v is DrillLevel => typeof v === 'object' && v !== null && 'method' in v;
+  const named = [...TABLE.map(([name, level]) => [name, level] as const), ...[PAY, PEND, FORMS].flatMap((m) => Object.entries(m))];
+  const withArrows = named.filter((e): e is [string, DrillLevel] => isLevel(e[1]) && e[1].next !== null);
+  const NO_IDS = { ...PAYMENT_ROW, agencyId: null, farmerIdDistrictId: '', transactionMandiId: ' ', farmerVillageId: undefined, farmerId: 'NoId', aarthiId: null };
+  const inputs = (directTo: string) => ({ ...INPUTS, params: { ...PARAMS, ...AGENCY_PARAMS }, directTo });
+
+  it.each(withArrows)('%s', (_, level) => {
+    expect(cardOf(level, PAYMENT_ROW, inputs('true')).link).not.toBeNull();
+    expect(cardOf(level, NO_IDS, inputs('true')).link).toBeNull();
+    expect(cardOf(level, NO_IDS, inputs('false')).link).toBeNull();
+  });
+});

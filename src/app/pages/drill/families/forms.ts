@@ -1,4 +1,4 @@
-import { DrillColumn, DrillLevel, DrillMethod, fromPath, indexLastBody, link, param, row } from '../drill-level';
+import { DrillColumn, DrillLevel, DrillMethod, fromPath, indexLastBody, link, param, pathId, row, rowId } from '../drill-level';
 
 // Form statistics: agency 1, district 2, mandi 3, farmer 4; no family key, the request alone
 // tells the forms apart.
@@ -30,7 +30,7 @@ function formLevels(f: Form): [DrillLevel, DrillLevel, DrillLevel, DrillLevel] {
     cardTitle: 'agencyName',
     legend: ['Weight (in MT)', 'Amount (in Cr.)'],
     groups: [{ caption: 'Total', columns: [weight, amount, farmers] }],
-    next: link(f.prefix + 'district-list', row('agencyId'), row('agencyName')),
+    next: link(f.prefix + 'district-list', rowId('agencyId'), row('agencyName')),
   };
   const district: DrillLevel = {
     ...agency,
@@ -39,7 +39,7 @@ function formLevels(f: Form): [DrillLevel, DrillLevel, DrillLevel, DrillLevel] {
     body: indexLastBody(2, [AGENCY_FILTER]),
     noData: 'none',
     cardTitle: 'farmerIdDistrictName',
-    next: link(f.prefix + 'mandi-list', row('farmerIdDistrictId'), fromPath('id'), fromPath('agencyName'), row('farmerIdDistrictName')),
+    next: link(f.prefix + 'mandi-list', rowId('farmerIdDistrictId'), pathId('id'), fromPath('agencyName'), row('farmerIdDistrictName')),
     logAnswer: true,
   };
   const mandi: DrillLevel = {
@@ -50,9 +50,9 @@ function formLevels(f: Form): [DrillLevel, DrillLevel, DrillLevel, DrillLevel] {
     cardTitle: 'transactionMandiName',
     next: link(
       f.prefix + 'farmer-list',
-      row('transactionMandiId'),
-      fromPath('district_id'),
-      fromPath('id'),
+      rowId('transactionMandiId'),
+      pathId('district_id'),
+      pathId('id'),
       fromPath('agencyName'),
       fromPath('districtname'),
       row('transactionMandiName'),
@@ -65,7 +65,7 @@ function formLevels(f: Form): [DrillLevel, DrillLevel, DrillLevel, DrillLevel] {
     body: indexLastBody(4, [AGENCY_FILTER, DISTRICT_FILTER, ['TransactionMandiId', param('mandi_id')]]),
     cardTitle: 'farmerName',
     groups: [{ caption: 'Total', columns: [weight, amount] }],
-    next: link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('MandiName'), fromPath('agencyName')),
+    next: link('farmerprofile', rowId('farmerId'), fromPath('districtname'), fromPath('MandiName'), fromPath('agencyName')),
   };
   return [agency, district, mandi, farmer];
 }

@@ -1,4 +1,4 @@
-import { DrillColumn, DrillLevel, LinkTarget, fromPath, link, param, paymentBody, row } from '../drill-level';
+import { DrillColumn, DrillLevel, LinkTarget, fromPath, link, param, paymentBody, pathId, row, rowId } from '../drill-level';
 
 // Payment status: agency 0, district 1, mandi 2, then farmers 3 or commission agents 4 by the
 // payment direction. One design for the paid (1), under-process (2), failed (3) and pending (4) families.
@@ -12,7 +12,7 @@ interface PaymentFamily {
   legendStacked: boolean;
 }
 
-const AGENCY = fromPath('id');
+const AGENCY = pathId('id');
 const WEIGHT: DrillColumn = { label: 'Weight', field: 'iformweight', pipe: 'inMtpipe' };
 const AMOUNT: DrillColumn = { label: 'Amount', field: 'paymentAmount', pipe: 'inCrpipe' };
 const PAYEES: DrillColumn = { label: { farmers: 'Farmers', agents: 'Aarthiya' }, field: 'farmerCount', pipe: 'localization' };
@@ -23,7 +23,7 @@ const MANDI_FILTER = ['TransactionMandiId', param('mandi_id')] as const;
 
 function paymentLevels(f: PaymentFamily): [DrillLevel, DrillLevel, DrillLevel, DrillLevel, DrillLevel] {
   const lower = (route: string): LinkTarget =>
-    link(f.prefix + route, row('transactionMandiId'), fromPath('district_id'), AGENCY, fromPath('agencyName'), fromPath('districtname'), row('transactionMandiName'));
+    link(f.prefix + route, rowId('transactionMandiId'), pathId('district_id'), AGENCY, fromPath('agencyName'), fromPath('districtname'), row('transactionMandiName'));
   const agency: DrillLevel = {
     title: f.title,
     crumbs: {},
@@ -36,7 +36,7 @@ function paymentLevels(f: PaymentFamily): [DrillLevel, DrillLevel, DrillLevel, D
     legend: ['Weight (in MT)', 'Amount (in Cr.)'],
     legendStacked: f.legendStacked,
     groups: [{ caption: 'Total', columns: [WEIGHT, AMOUNT, PAYEES] }],
-    next: link(f.prefix + 'district', row('agencyId'), row('agencyName')),
+    next: link(f.prefix + 'district', rowId('agencyId'), row('agencyName')),
   };
   const district: DrillLevel = {
     ...agency,
@@ -45,7 +45,7 @@ function paymentLevels(f: PaymentFamily): [DrillLevel, DrillLevel, DrillLevel, D
     body: paymentBody(f.status, 1, [AGENCY_FILTER]),
     noData: 'none',
     cardTitle: 'farmerIdDistrictName',
-    next: link(f.prefix + 'mandi', row('farmerIdDistrictId'), AGENCY, fromPath('agencyName'), row('farmerIdDistrictName')),
+    next: link(f.prefix + 'mandi', rowId('farmerIdDistrictId'), AGENCY, fromPath('agencyName'), row('farmerIdDistrictName')),
     logAnswer: f.legendStacked,
   };
   const mandi: DrillLevel = {
@@ -63,14 +63,14 @@ function paymentLevels(f: PaymentFamily): [DrillLevel, DrillLevel, DrillLevel, D
     body: paymentBody(f.status, 3, [AGENCY_FILTER, DISTRICT_FILTER, MANDI_FILTER]),
     cardTitle: 'farmerName',
     groups: [{ caption: 'Total', columns: [WEIGHT, AMOUNT] }],
-    next: link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('MandiName'), fromPath('agencyName')),
+    next: link('farmerprofile', rowId('farmerId'), fromPath('districtname'), fromPath('MandiName'), fromPath('agencyName')),
   };
   const agents: DrillLevel = {
     ...farmers,
     listTitle: 'Aarthiya List',
     body: paymentBody(f.status, 4, [AGENCY_FILTER, DISTRICT_FILTER, MANDI_FILTER]),
     // the agent's id stands in `farmerId` on this level
-    next: link('aarthiyaprofile', row('farmerId')),
+    next: link('aarthiyaprofile', rowId('farmerId')),
   };
   return [agency, district, mandi, farmers, agents];
 }

@@ -1,4 +1,4 @@
-import { DrillColumn, DrillLevel, EMPTY_SEGMENT, fromPath, indexLastBody, link, param, row, value } from '../drill-level';
+import { DrillColumn, DrillLevel, EMPTY_SEGMENT, fromPath, indexLastBody, link, param, pathId, row, rowId, value } from '../drill-level';
 
 // Pendency: district 0, mandi 1, farmer 2, figures as they come; the farmer opens the farmer card
 // with an empty agency segment.
@@ -31,7 +31,7 @@ function pendencyLevels(k: PendencyKind): [DrillLevel, DrillLevel, DrillLevel] {
     cardTitle: 'farmerIdDistrictName',
     legend: [],
     groups: [{ caption: 'Total', columns: [GATE_PASS, PENDENCY, PERCENT] }],
-    next: link(k.routes[1], row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+    next: link(k.routes[1], rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
   };
   const mandi: DrillLevel = {
     ...district,
@@ -41,7 +41,7 @@ function pendencyLevels(k: PendencyKind): [DrillLevel, DrillLevel, DrillLevel] {
     body: indexLastBody(1, [key, ['FarmerIdDistrictId', param('id')]], k.lengths[1]),
     noData: 'none',
     cardTitle: 'transactionMandiName',
-    next: link(k.routes[2], row('transactionMandiId'), fromPath('id'), fromPath('districtname'), row('transactionMandiName')),
+    next: link(k.routes[2], rowId('transactionMandiId'), pathId('id'), fromPath('districtname'), row('transactionMandiName')),
   };
   const farmer: DrillLevel = {
     ...mandi,
@@ -49,7 +49,7 @@ function pendencyLevels(k: PendencyKind): [DrillLevel, DrillLevel, DrillLevel] {
     body: indexLastBody(2, [key, ['FarmerIdDistrictId', param('id')], ['TransactionMandiId', param('mandi_id')]], k.lengths[2]),
     cardTitle: 'farmerName',
     groups: [{ caption: 'Total', columns: [PENDENCY, PERCENT] }],
-    next: link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('MandiName'), EMPTY_SEGMENT),
+    next: link('farmerprofile', rowId('farmerId'), fromPath('districtname'), fromPath('MandiName'), EMPTY_SEGMENT),
     logAnswer: k.logFarmers,
   };
   return [district, mandi, farmer];

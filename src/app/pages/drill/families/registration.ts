@@ -1,4 +1,4 @@
-import { DrillColumn, DrillLevel, EMPTY_SEGMENT, SEARCH, fromPath, link, param, row, standardBody } from '../drill-level';
+import { DrillColumn, DrillLevel, EMPTY_SEGMENT, SEARCH, fromPath, link, param, pathId, row, rowId, standardBody } from '../drill-level';
 
 // Cumulative farmer registration: district 0 (30 rows), village 1, farmers 2; rows in `data`,
 // "No Data Found" on every level, a server-side search below the district level.
@@ -31,7 +31,7 @@ export const QELM_DISTRICT: DrillLevel = {
   cardTitle: 'farmerIdDistrictName',
   legend: ['Land (in Acres)', 'Weight (in MT)'],
   groups: AREA_GROUPS,
-  next: link('qelm-comulativevillage', row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+  next: link('qelm-comulativevillage', rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
 };
 
 export const QELM_VILLAGE: DrillLevel = {
@@ -44,7 +44,7 @@ export const QELM_VILLAGE: DrillLevel = {
   ]),
   cardTitle: 'farmerVillageName',
   search: 'Search by Villege Name',
-  next: link('qelm-comulative-farmers', row('farmerVillageId'), fromPath('id'), fromPath('districtname'), row('farmerVillageName')),
+  next: link('qelm-comulative-farmers', rowId('farmerVillageId'), pathId('id'), fromPath('districtname'), row('farmerVillageName')),
 };
 
 export const QELM_FARMERS: DrillLevel = {
@@ -67,5 +67,5 @@ export const QELM_FARMERS: DrillLevel = {
       ],
     },
   ],
-  next: link('farmerprofile', row('farmerId'), fromPath('districtname'), fromPath('villegename'), EMPTY_SEGMENT),
+  next: link('farmerprofile', rowId('farmerId'), fromPath('districtname'), fromPath('villegename'), EMPTY_SEGMENT),
 };

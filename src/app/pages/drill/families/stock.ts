@@ -1,4 +1,4 @@
-import { DrillColumn, DrillLevel, DrillMethod, link, param, fromPath, row, standardBody } from '../drill-level';
+import { DrillColumn, DrillLevel, DrillMethod, link, param, fromPath, pathId, row, rowId, standardBody } from '../drill-level';
 
 // Sold, unsold and laying in mandi: district 1, mandi 2, commission agent 3; the agent opens
 // the commission agent's card.
@@ -33,7 +33,7 @@ function stockLevels(f: StockFamily): [DrillLevel, DrillLevel, DrillLevel] {
     cardTitle: 'farmerIdDistrictName',
     legend: ['Weight (in MT)'],
     groups: [{ caption: f.captions[0], columns: twoColumns }],
-    next: link(f.mandiRoute, row('farmerIdDistrictId'), row('farmerIdDistrictName')),
+    next: link(f.mandiRoute, rowId('farmerIdDistrictId'), row('farmerIdDistrictName')),
   };
   const mandi: DrillLevel = {
     ...district,
@@ -43,7 +43,7 @@ function stockLevels(f: StockFamily): [DrillLevel, DrillLevel, DrillLevel] {
     noData: 'none',
     cardTitle: 'transactionMandiName',
     groups: [{ caption: f.captions[1], columns: twoColumns }],
-    next: link(f.agentRoute, row('transactionMandiId'), fromPath('id'), fromPath('districtname'), row('transactionMandiName')),
+    next: link(f.agentRoute, rowId('transactionMandiId'), pathId('id'), fromPath('districtname'), row('transactionMandiName')),
   };
   const agent: DrillLevel = {
     ...mandi,
@@ -55,7 +55,7 @@ function stockLevels(f: StockFamily): [DrillLevel, DrillLevel, DrillLevel] {
     ]),
     cardTitle: 'aarthiName',
     groups: [{ caption: f.captions[2], columns: [{ label: f.agentWeightLabel, field: f.weight, pipe: 'inMtpipe' }] }],
-    next: link('aarthiyaprofile', row('aarthiId')),
+    next: link('aarthiyaprofile', rowId('aarthiId')),
   };
   return [district, mandi, agent];
 }
