@@ -76,16 +76,11 @@ function mapsNamespace(answers: { geocode?: [unknown, string]; matrix?: [unknown
 }
 
 describe('MapPickerService', () => {
-  let ready: boolean;
-
+  /** The picker over the maps wrapper's classes (null: the script is not there). */
   function service(ns: unknown | null): MapPickerService {
-    (globalThis as { google?: unknown }).google = ns ? { maps: ns } : undefined;
-    TestBed.configureTestingModule({ providers: [{ provide: MapsService, useValue: { ready: async () => ready } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MapsService, useValue: { classes: async () => ns } }] });
     return TestBed.inject(MapPickerService);
   }
-
-  beforeEach(() => (ready = false));
-  afterEach(() => delete (globalThis as { google?: unknown }).google);
 
   it.each([
     [[[{ formatted_address: 'A St' }, { formatted_address: 'Other' }], 'OK'], { status: 'OK', address: 'A St' }],
@@ -139,6 +134,17 @@ describe('MapPickerService', () => {
     expect(m.seen['closed']).toEqual([m.seen['info'][0]]);
     map.setCenter({ lat: 7, lng: 8 });
     expect(map.center()).toEqual({ lat: 7, lng: 8 });
+  });
+
+  it('a maps namespace whose classes are not there yet: waits for the wrapper to have them', async () => {
+    const m = mapsNamespace();
+    (globalThis as { google?: unknown }).google = { maps: {} };
+    let give!: (ns: unknown) => void;
+    TestBed.configureTestingModule({ providers: [{ provide: MapsService, useValue: { classes: () => new Promise((r) => (give = r)) } }] });
+    const answer = TestBed.inject(MapPickerService).geocode({ lat: 1, lng: 2 });
+    give(m.ns);
+    expect(await answer).toEqual({ status: 'OK', address: 'A St' });
+    delete (globalThis as { google?: unknown }).google;
   });
 
   it('without the maps script says so and draws nothing', async () => {

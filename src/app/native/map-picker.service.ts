@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
-import { MapsService } from './maps.service';
+import { MapsApi } from './maps-script';
+import { MapsService, driving, settle } from './maps.service';
 
 /** A point in decimal degrees. */
 export interface LatLng {
@@ -48,10 +49,6 @@ export interface MapView {
   infoWindow(opts: { closeButton: boolean }): MapInfoWindow;
 }
 
-// The web maps API as far as this wrapper uses it.
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type MapsApi = any;
-
 /**
  * The web maps service as the location picker needs it, beyond the maps wrapper: the geocoder's
  * own status, a map whose centre the user drags under a fixed marker (with its drag events), and
@@ -63,30 +60,31 @@ export class MapPickerService {
   private readonly mapsService = inject(MapsService);
   private readonly zone = inject(NgZone);
 
-  private get loaded(): MapsApi | null {
-    return (globalThis as any).google?.maps ?? null;
-  }
-
   /** True when the maps API is there (after loading its script if need be). */
   async available(): Promise<boolean> {
     return (await this.api()) !== null;
   }
 
-  private async api(): Promise<MapsApi | null> {
-    if (this.loaded) return this.loaded;
-    return (await this.mapsService.ready()) ? this.loaded : null;
+  private api(): Promise<MapsApi | null> {
+    return this.mapsService.classes();
   }
 
   async geocode(p: LatLng): Promise<GeocodeAnswer> {
     const maps = await this.api();
     if (!maps) return { status: 'UNAVAILABLE', address: null };
     return new Promise((resolve) => {
-      new maps.Geocoder().geocode({ location: p }, (results: any[] | null, status: string) =>
-        this.zone.run(() => {
-          const address = results?.[0]?.formatted_address;
-          resolve({ status: String(status), address: typeof address === 'string' ? address : null });
-        }),
-      );
+      try {
+        settle(
+          new maps.Geocoder().geocode({ location: p }, (results, status) =>
+            this.zone.run(() => {
+              const address = results?.[0]?.formatted_address;
+              resolve({ status: String(status), address: typeof address === 'string' ? address : null });
+            }),
+          ),
+        );
+      } catch {
+        resolve({ status: 'UNKNOWN_ERROR', address: null });
+      }
     });
   }
 
@@ -94,23 +92,29 @@ export class MapPickerService {
     const maps = await this.api();
     if (!maps) return { status: 'UNAVAILABLE', address: null, metres: null };
     return new Promise((resolve) => {
-      const request = {
+      const request: google.maps.DistanceMatrixRequest = {
         origins: [origin],
         destinations: [destination],
-        travelMode: maps.TravelMode?.DRIVING ?? 'DRIVING',
-        unitSystem: maps.UnitSystem?.METRIC ?? 0,
+        travelMode: driving(maps),
+        unitSystem: maps.UnitSystem?.METRIC ?? (0 as google.maps.UnitSystem),
       };
-      new maps.DistanceMatrixService().getDistanceMatrix(request, (response: any, status: string) =>
-        this.zone.run(() => {
-          const address = response?.destinationAddresses?.[0];
-          const value = response?.rows?.[0]?.elements?.[0]?.distance?.value;
-          resolve({
-            status: String(status),
-            address: typeof address === 'string' && address !== '' ? address : null,
-            metres: typeof value === 'number' && Number.isFinite(value) ? value : null,
-          });
-        }),
-      );
+      try {
+        settle(
+          new maps.DistanceMatrixService().getDistanceMatrix(request, (response, status) =>
+            this.zone.run(() => {
+              const address = response?.destinationAddresses?.[0];
+              const value = response?.rows?.[0]?.elements?.[0]?.distance?.value;
+              resolve({
+                status: String(status),
+                address: typeof address === 'string' && address !== '' ? address : null,
+                metres: typeof value === 'number' && Number.isFinite(value) ? value : null,
+              });
+            }),
+          ),
+        );
+      } catch {
+        resolve({ status: 'UNKNOWN_ERROR', address: null, metres: null });
+      }
     });
   }
 
@@ -134,14 +138,14 @@ export class MapPickerService {
   }
 }
 
-function toLatLng(v: any): LatLng | null {
+function toLatLng(v: google.maps.LatLng | google.maps.LatLngLiteral | null | undefined): LatLng | null {
   if (!v) return null;
   const lat = typeof v.lat === 'function' ? v.lat() : v.lat;
   const lng = typeof v.lng === 'function' ? v.lng() : v.lng;
   return typeof lat === 'number' && typeof lng === 'number' ? { lat, lng } : null;
 }
 
-function wrapMap(maps: MapsApi, map: any, zone: NgZone): MapView {
+function wrapMap(maps: MapsApi, map: google.maps.Map, zone: NgZone): MapView {
   const inZone = (fn: () => void) => () => zone.run(fn);
   return {
     center: () => toLatLng(map.getCenter()),
@@ -164,11 +168,11 @@ function wrapMap(maps: MapsApi, map: any, zone: NgZone): MapView {
     },
     infoWindow: (opts) => {
       // one window at a time: a new place or text replaces it
-      let info: any = null;
+      let info: google.maps.InfoWindow | null = null;
       return {
         show: (p, content) => {
           info?.close?.();
-          info = new maps.InfoWindow({ content, position: p, headerDisabled: !opts.closeButton });
+          info = new maps.InfoWindow({ content: content as Element | Text, position: p, headerDisabled: !opts.closeButton });
           info.open({ map });
         },
       };

@@ -2,50 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 
 import { settings } from '../../environments/environment';
 import { Fix } from './geolocation.service';
-import { loadMapsScript } from './maps-script';
-
-/** The few calls of the web maps script the app makes (its `google.maps` namespace). */
-interface LatLngLiteral {
-  lat: number;
-  lng: number;
-}
-interface MapsEventTarget {
-  addListener(event: string, handler: (e?: { latLng?: { lat(): number; lng(): number } }) => void): unknown;
-}
-interface MapsMarker extends MapsEventTarget {
-  getPosition(): { lat(): number; lng(): number } | null;
-  setPosition(p: LatLngLiteral): void;
-  setMap(map: MapsMap | null): void;
-}
-interface MapsMap extends MapsEventTarget {
-  setCenter(p: LatLngLiteral): void;
-  setZoom(zoom: number): void;
-}
-interface MapsInfoWindow {
-  open(opts: { map: MapsMap; anchor?: MapsMarker }): void;
-  close(): void;
-}
-interface MapsNamespace {
-  Map: new (el: HTMLElement, opts: Record<string, unknown>) => MapsMap;
-  Marker: new (opts: Record<string, unknown>) => MapsMarker;
-  InfoWindow: new (opts: Record<string, unknown>) => MapsInfoWindow;
-  Geocoder: new () => {
-    geocode(req: { location: LatLngLiteral }, cb: (results: Array<{ formatted_address?: string }> | null, status: string) => void): void;
-  };
-  DistanceMatrixService: new () => {
-    getDistanceMatrix(
-      req: Record<string, unknown>,
-      cb: (res: { rows?: Array<{ elements?: Array<{ status?: string; distance?: { value: number; text: string } }> }> } | null, status: string) => void,
-    ): void;
-  };
-  DirectionsService: new () => {
-    route(req: Record<string, unknown>, cb: (result: unknown, status: string) => void): void;
-  };
-  DirectionsRenderer: new (opts: Record<string, unknown>) => { setDirections(result: unknown): void; setMap(map: MapsMap | null): void };
-  Point: new (x: number, y: number) => unknown;
-  Animation?: { DROP?: unknown };
-  MapTypeId?: { ROADMAP?: unknown };
-}
+import { MapsApi, MapsLoad, loadMapsScript, mapsOnPage } from './maps-script';
 
 /** A vector symbol in place of the standard pin: solid, without outline or rotation. */
 export interface MarkerSymbol {
@@ -116,51 +73,75 @@ export interface RoadDistance {
   text: string;
 }
 
-/** Ms a map screen waits for the maps script before showing coordinates alone. */
-const SCRIPT_WAIT_MS = 8000;
+/** Ms from fetching the maps script until the screens stop waiting for it to call back and show coordinates alone. */
+export const SCRIPT_WAIT_MS = 10000;
 
 /**
  * The web maps service: reverse geocoding, a map with markers, info windows and driving routes,
  * and road distances. Its script is fetched on the first `ready()` (never at start), only when a key and an
- * address are configured; without it the screens show coordinates alone. Every callback comes
- * back into Angular's zone.
+ * address are configured, and counts as there once it has called back; without it (or with the key
+ * refused) the screens show coordinates alone. Every callback comes back into Angular's zone.
  */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
   private readonly zone = inject(NgZone);
-  private loading?: Promise<boolean>;
+  private load?: MapsLoad;
+  private api: MapsApi | null = null;
+  /** resolves when callers stop waiting for the script to call back */
+  private waitEnds = Promise.resolve();
+  private waitOver = true;
 
-  /** Resolves true once the maps script is there; false when none is configured or it failed to load. */
-  ready(): Promise<boolean> {
-    if (this.loaded) return Promise.resolve(true);
-    this.loading ??= new Promise<boolean>((resolve) => {
-      const script = loadMapsScript(document, settings);
-      if (!script) {
-        resolve(false);
-        return;
-      }
-      const done = (ok: boolean) => {
-        clearTimeout(timer);
-        // a failed fetch is tried again by the next map screen
-        if (!ok) {
-          script.remove();
-          this.loading = undefined;
-        }
-        this.zone.run(() => resolve(ok && this.loaded));
-      };
-      const timer = setTimeout(() => done(false), SCRIPT_WAIT_MS);
-      script.addEventListener('load', () => done(true), { once: true });
-      script.addEventListener('error', () => done(false), { once: true });
-    });
-    return this.loading;
+  /**
+   * Resolves true once the maps script has called back; false when none is configured, it failed,
+   * the key was refused, or it has not called back within SCRIPT_WAIT_MS of being fetched. Every
+   * caller shares one script and one wait: a slow one may still call back for a later screen; one
+   * that failed is fetched again.
+   */
+  async ready(): Promise<boolean> {
+    return (await this.classes()) !== null;
   }
 
-  private get maps(): MapsNamespace | null {
-    return ((globalThis as { google?: { maps?: MapsNamespace } }).google?.maps as MapsNamespace | undefined) ?? null;
+  /** The maps classes once the script has called back (as `ready()`); null otherwise. */
+  classes(): Promise<MapsApi | null> {
+    if (this.api || this.load?.refused) return Promise.resolve(this.maps);
+    if (!this.load) {
+      this.api = mapsOnPage(window);
+      if (this.api) return Promise.resolve(this.api);
+    }
+    this.load ??= this.start();
+    const load = this.load;
+    if (!load) return Promise.resolve(null);
+    if (this.waitOver) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      const done = () => this.zone.run(() => resolve(this.maps));
+      load.api.then(done, done);
+      void this.waitEnds.then(done);
+    });
+  }
+
+  private start(): MapsLoad | undefined {
+    const load = loadMapsScript(window, settings);
+    if (!load) return undefined;
+    this.waitOver = false;
+    this.waitEnds = new Promise<void>((end) => setTimeout(end, SCRIPT_WAIT_MS)).then(() => {
+      if (this.load === load) this.waitOver = true;
+    });
+    load.api.then(
+      (api) => (this.api = api),
+      () => {
+        // a failed fetch is tried again by the next map screen; a refused key is not
+        if (this.load === load && !load.refused) this.load = undefined;
+      },
+    );
+    return load;
+  }
+
+  private get maps(): MapsApi | null {
+    return this.load?.refused ? null : this.api;
   }
 
   get loaded(): boolean {
-    return this.maps !== null && typeof this.maps.Map === 'function';
+    return this.maps !== null;
   }
 
   /** The first formatted address of a point; null when the lookup fails or finds nothing. */
@@ -169,8 +150,10 @@ export class MapsService {
     if (!maps) return Promise.resolve(null);
     return new Promise((resolve) => {
       try {
-        new maps.Geocoder().geocode({ location: latLng(at) }, (results, status) =>
-          this.zone.run(() => resolve(status === 'OK' && results?.[0]?.formatted_address ? results[0].formatted_address : null)),
+        settle(
+          new maps.Geocoder().geocode({ location: latLng(at) }, (results, status) =>
+            this.zone.run(() => resolve(status === 'OK' && results?.[0]?.formatted_address ? results[0].formatted_address : null)),
+          ),
         );
       } catch {
         resolve(null);
@@ -194,9 +177,9 @@ export class MapsService {
       draggable: opts.draggable ?? true,
     });
     const zone = this.zone;
-    const raw = new WeakMap<MapMarker, MapsMarker>();
+    const raw = new WeakMap<MapMarker, google.maps.Marker>();
     let routeAsked = 0;
-    let route: { setMap(map: MapsMap | null): void } | null = null;
+    let route: google.maps.DirectionsRenderer | null = null;
     return {
       addMarker(m: MarkerOptions): MapMarker {
         const marker = new maps.Marker({
@@ -216,7 +199,7 @@ export class MapsService {
           moveTo: (at) => marker.setPosition(latLng(at)),
           onTap: (handler) => marker.addListener('click', () => zone.run(handler)),
           onDragEnd: (handler) =>
-            marker.addListener('dragend', (e) => {
+            marker.addListener('dragend', (e?: google.maps.MapMouseEvent) => {
               const p = e?.latLng ?? marker.getPosition();
               if (p) zone.run(() => handler({ latitude: p.lat(), longitude: p.lng() }));
             }),
@@ -227,7 +210,7 @@ export class MapsService {
       },
       openInfo(content: Node, where: Fix | MapMarker): void {
         const anchor = raw.get(where as MapMarker);
-        const info = new maps.InfoWindow({ content, headerDisabled: true, position: anchor ? undefined : latLng(where as Fix) });
+        const info = new maps.InfoWindow({ content: content as Element | Text, headerDisabled: true, position: anchor ? undefined : latLng(where as Fix) });
         info.open({ map, anchor });
       },
       centreOn: (at, zoom) => {
@@ -238,8 +221,9 @@ export class MapsService {
         const asked = ++routeAsked;
         return new Promise<string>((resolve) => {
           try {
-            new maps.DirectionsService().route(
-              { origin: latLng(from), destination: latLng(to), travelMode: 'DRIVING', avoidTolls: false, avoidHighways: false },
+            settle(
+              new maps.DirectionsService().route(
+                { origin: latLng(from), destination: latLng(to), travelMode: driving(maps), avoidTolls: false, avoidHighways: false },
               (result, status) =>
                 zone.run(() => {
                   if (status === 'OK' && asked === routeAsked) {
@@ -253,6 +237,7 @@ export class MapsService {
                   }
                   resolve(status);
                 }),
+              ),
             );
           } catch {
             resolve('UNKNOWN_ERROR');
@@ -268,13 +253,15 @@ export class MapsService {
     if (!maps) return Promise.resolve(null);
     return new Promise((resolve) => {
       try {
-        new maps.DistanceMatrixService().getDistanceMatrix(
-          { origins: [latLng(from)], destinations: [latLng(to)], travelMode: 'DRIVING' },
-          (res, status) =>
-            this.zone.run(() => {
-              const el = res?.rows?.[0]?.elements?.[0];
-              resolve(status === 'OK' && el?.status === 'OK' && el.distance ? { metres: el.distance.value, text: el.distance.text } : null);
-            }),
+        settle(
+          new maps.DistanceMatrixService().getDistanceMatrix(
+            { origins: [latLng(from)], destinations: [latLng(to)], travelMode: driving(maps) },
+            (res, status) =>
+              this.zone.run(() => {
+                const el = res?.rows?.[0]?.elements?.[0];
+                resolve(status === 'OK' && el?.status === 'OK' && el.distance ? { metres: el.distance.value, text: el.distance.text } : null);
+              }),
+          ),
         );
       } catch {
         resolve(null);
@@ -283,7 +270,7 @@ export class MapsService {
   }
 }
 
-function symbolIcon(maps: MapsNamespace, s: MarkerSymbol): Record<string, unknown> {
+function symbolIcon(maps: MapsApi, s: MarkerSymbol): google.maps.Symbol {
   return {
     path: s.path,
     fillColor: s.fill,
@@ -295,6 +282,15 @@ function symbolIcon(maps: MapsNamespace, s: MarkerSymbol): Record<string, unknow
   };
 }
 
-function latLng(at: Fix): LatLngLiteral {
+function latLng(at: Fix): google.maps.LatLngLiteral {
   return { lat: at.latitude, lng: at.longitude };
+}
+
+export function driving(maps: Pick<MapsApi, 'TravelMode'>): google.maps.TravelMode {
+  return maps.TravelMode?.DRIVING ?? ('DRIVING' as google.maps.TravelMode);
+}
+
+/** The service calls also return a promise, rejected when the status is not OK: the callback has the answer. */
+export function settle(p: Promise<unknown> | undefined): void {
+  p?.catch?.(() => undefined);
 }
