@@ -4,6 +4,8 @@ import { test, expect, readStore } from '../support/test';
 import { chooseOption, ionButton, ionSelect, settled } from '../support/ui';
 import { dragMap, infoText, loginAs, mapsStandIn } from '../support/location';
 import { sent } from '../support/sweep';
+// @ts-ignore: plain JavaScript module of the fake server
+import { mapsScript } from '../fake-server/fixtures/areas/maps.mjs';
 
 // The location capture: the point list by type, district and committee, pending or captured,
 // and the map picker that saves a point's position in two records.
@@ -147,22 +149,30 @@ test.describe('map picker', () => {
     await expect(cards(page).filter({ hasText: 'Epsilon' })).toHaveCount(1);
   });
 
-  test('without the maps script the card shows the coordinates and Save sends record A at the current position', async ({ page, fake }) => {
-    await page.route('**/maps/api/js*', (r) => r.abort());
-    await loginAs(page, 'demo.inspector', {
-      millDetails: JSON.stringify({ Id: 3101, Name: 'Demo Rice Mill One', Extra3: 0, OriginLat: 29.71, OriginLon: 77.01 }),
-      LocationType: '3',
+  for (const [name, setUp, wait] of [
+    ['without the maps script', (page: Page) => page.route('**/maps/api/js*', (r) => r.abort()), 0],
+    ['with a maps script that never calls back', (_page: Page, fake: any) => fake.on('GET', 'maps/api/js', mapsScript('silent')), 10_500],
+    ['with the maps key refused', (_page: Page, fake: any) => fake.on('GET', 'maps/api/js', mapsScript('refused')), 500],
+  ] as const) {
+    test(`${name} the card shows the coordinates and Save sends record A at the current position`, async ({ page, fake }) => {
+      await setUp(page, fake);
+      await loginAs(page, 'demo.inspector', {
+        millDetails: JSON.stringify({ Id: 3101, Name: 'Demo Rice Mill One', Extra3: 0, OriginLat: 29.71, OriginLon: 77.01 }),
+        LocationType: '3',
+      });
+      await page.goto('/locationscreen');
+      await expect(page.getByText('Present Location : 29.6861 , 76.9905')).toBeVisible();
+      await page.waitForTimeout(wait);
+      await expect(page.locator('[data-map="drawn"], app-locationscreen .fake-map')).toHaveCount(0);
+      expect(fake.requests().filter((r) => r.path.startsWith('maps/api/') && r.path !== 'maps/api/js')).toEqual([]);
+      await settled(page);
+      await ionButton(page.locator('app-locationscreen'), 'Save').click();
+      await expect(toastText(page)).toHaveText('Save Successfully');
+      expect(sent(fake, SAVE).map((r) => [r.body.TableType, r.body.Lat, r.body.Long, r.body.MillAddress, r.body.Distance])).toEqual([
+        ['MILL', 29.6861, 76.9905, '', '0'],
+      ]);
     });
-    await page.goto('/locationscreen');
-    await expect(page.getByText('Present Location : 29.6861 , 76.9905')).toBeVisible();
-    await expect(page.locator('[data-map="drawn"]')).toHaveCount(0);
-    await settled(page);
-    await ionButton(page.locator('app-locationscreen'), 'Save').click();
-    await expect(toastText(page)).toHaveText('Save Successfully');
-    expect(sent(fake, SAVE).map((r) => [r.body.TableType, r.body.Lat, r.body.Long, r.body.MillAddress, r.body.Distance])).toEqual([
-      ['MILL', 29.6861, 76.9905, '', '0'],
-    ]);
-  });
+  }
 
   test('back on the list after a save, its type, filter and search are as they were', async ({ page, fake }) => {
     await page.route('**/maps/api/js*', (r) => r.abort());

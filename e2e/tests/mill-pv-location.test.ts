@@ -1,6 +1,8 @@
 import { test, expect, readStore } from '../support/test';
 import { settled, tapWhenSteady } from '../support/ui';
 import { SAVE_LOCATION, mapsStandIn, mills, northOfMill, openStep, phoneAt, sentOnce, tap, toast } from './mill-pv.helpers';
+// @ts-ignore: plain JavaScript module of the fake server
+import { mapsScript } from '../fake-server/fixtures/areas/maps.mjs';
 
 const row = mills['InterAgencyPV'][0];
 const panel = (page: import('@playwright/test').Page) => page.locator('app-locationverification .details');
@@ -105,6 +107,31 @@ test.describe('PV location step', () => {
     await expect(toast(page, 'Could not fetch the address. Please check your your Internet connection!')).toBeVisible();
     expect(fake.requests(SAVE_LOCATION)).toHaveLength(0);
   });
+
+  test('on the demo maps script, whose classes come after its load event: the address on the map and in the saved record', async ({ page, fake }) => {
+    await phoneAt(page, northOfMill(1));
+    await openStep(page, '/PVlocationverification;type=InterAgencyPV', row);
+    const info = page.locator('app-locationverification .fake-info');
+    await expect(info).toHaveText(/^Current Address : Demo Plot \d+, Demo Mill Road, Demo District$/);
+    await tap(page, 'Continue');
+    const [req] = await sentOnce(fake, SAVE_LOCATION);
+    expect(req.body.MillAddress).toBe((await info.innerText()).replace('Current Address : ', ''));
+  });
+
+  for (const behaviour of ['silent', 'refused'] as const) {
+    test(`a maps script that ${behaviour === 'silent' ? 'never calls back' : 'refuses the key'}: coordinates alone, refused for want of an address`, async ({ page, fake }) => {
+      fake.on('GET', 'maps/api/js', mapsScript(behaviour));
+      await phoneAt(page, northOfMill(1));
+      await openStep(page, '/PVlocationverification;type=RandomPV', mills['RandomPV'][0]);
+      await expect(panel(page).locator('.distance')).toHaveText('1.00 km');
+      await page.waitForTimeout(behaviour === 'silent' ? 10_500 : 500);
+      await expect(page.locator('app-locationverification .fake-map')).toHaveCount(0);
+      await tap(page, 'Continue');
+      await expect(toast(page, 'Could not fetch the address. Please check your your Internet connection!')).toBeVisible();
+      expect(fake.requests(SAVE_LOCATION)).toHaveLength(0);
+      expect(fake.requests('maps/api/geocode', 'GET')).toEqual([]);
+    });
+  }
 
   test('without a position refuses with the permission text, and for a first PV with the location text', async ({ page, fake }) => {
     await mapsStandIn(page);

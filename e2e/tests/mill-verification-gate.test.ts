@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { test, expect, readStore } from '../support/test';
 import { AT_MILL, alertText, button, firstMill, handedOver, sent, toastText } from '../support/mill-verification';
 import { settled, tapWhenSteady } from '../support/ui';
+// @ts-ignore: plain JavaScript module of the fake server
+import { mapsScript } from '../fake-server/fixtures/areas/maps.mjs';
 
 // The location gate: the officer's fix beside the mill's point, the stored position and the
 // 500 m decision, with and without the maps script.
@@ -80,14 +82,31 @@ test.describe('mill location gate', () => {
     await expect(gate(page).locator('.fake-info img')).toHaveCount(0);
   });
 
-  test('without the maps script the coordinates stand alone and "Continue" still works', async ({ page }) => {
-    await page.route('**/maps/api/js*', (r) => r.abort());
+  for (const [name, setUp, wait] of [
+    ['without the maps script', (page: Page) => page.route('**/maps/api/js*', (r) => r.abort()), 0],
+    ['with a maps script that never calls back', (_page: Page, fake: any) => fake.on('GET', 'maps/api/js', mapsScript('silent')), 10_500],
+    ['with the maps key refused', (_page: Page, fake: any) => fake.on('GET', 'maps/api/js', mapsScript('refused')), 500],
+  ] as const) {
+    test(`${name} the coordinates stand alone and "Continue" still works`, async ({ page, fake }) => {
+      await setUp(page, fake);
+      await openGate(page);
+      await page.waitForTimeout(wait);
+      await expect(gate(page).locator('.fake-map')).toHaveCount(0);
+      expect(fake.requests('maps/api/geocode', 'GET')).toEqual([]);
+      await button(gate(page), 'Continue').click();
+      await expect(page).toHaveURL(/\/check-miller-document-screen$/);
+      const store = await readStore(page);
+      expect([store['MillLocationLat'], store['MillLocationLong'], store['MillAddress']]).toEqual(['30', '76', '']);
+    });
+  }
+
+  test('a maps script that completes well after its load event: the address and the map come when it calls back', async ({ page, fake }) => {
+    fake.on('GET', 'maps/api/js', mapsScript('complete', 1500));
     await openGate(page);
-    await expect(gate(page).locator('.fake-map')).toHaveCount(0);
+    await expect(gate(page).locator('.fake-info').first()).toHaveText(/^Current Address : Demo Plot/, { timeout: 5000 });
     await button(gate(page), 'Continue').click();
     await expect(page).toHaveURL(/\/check-miller-document-screen$/);
-    const store = await readStore(page);
-    expect([store['MillLocationLat'], store['MillLocationLong'], store['MillAddress']]).toEqual(['30', '76', '']);
+    expect((await readStore(page))['MillAddress']).toMatch(/^Demo Plot \d+, Demo Mill Road, Demo District$/);
   });
 
   test('a failed lookup leaves the address out but the gate working', async ({ page, fake }) => {

@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { test, expect, readStore } from '../support/test';
 import { TRIP_ROWS, openAsTransporter } from '../support/transport';
 import { tapWhenSteady } from '../support/ui';
+// @ts-ignore: plain JavaScript module of the fake server
+import { mapsScript } from '../fake-server/fixtures/areas/maps.mjs';
 
 // The live trip with the page clock and a position the test sets: start near the source, positions
 // every 10 s, uploads every 30 s that keep their records until the server accepts them, the end.
@@ -241,6 +243,8 @@ test.describe('live trip map', () => {
     ['no route for the distance', async (_page, fake) => fake.on('GET', DISTANCE, { body: { status: 'OK', rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] } })],
     ['a refused distance request', async (_page, fake) => fake.on('GET', DISTANCE, { body: { status: 'REQUEST_DENIED' } })],
     ['no maps script: the points in place of the map', async (page) => page.route('**/maps/api/js*', (r) => r.abort())],
+    ['no maps script: one that never calls back', async (_page, fake) => fake.on('GET', 'maps/api/js', mapsScript('silent'))],
+    ['no maps script: the key refused', async (_page, fake) => fake.on('GET', 'maps/api/js', mapsScript('refused'))],
   ];
   for (const [name, setUp] of noDistance) {
     test(`${name}: the trip ends with TotalMiles ""`, async ({ page, fake }) => {
@@ -251,11 +255,28 @@ test.describe('live trip map', () => {
       await moveTo(page, DESTINATION);
       await at(page, 20);
       await endTrip(page);
-      await expect(page.locator('app-trip-details [data-test="time"]')).toHaveText('00:00:20');
+      // a script still loading is waited for, up to its bound
+      await expect(page.locator('app-trip-details [data-test="time"]')).toHaveText('00:00:20', { timeout: 12_000 });
       expect(ends(fake).map((e: any) => e.body.TotalMiles)).toEqual(['']);
-      if (name.startsWith('no maps script')) expect(fake.requests(DISTANCE, 'GET')).toEqual([]);
+      if (name.startsWith('no maps script')) {
+        expect(fake.requests(DISTANCE, 'GET')).toEqual([]);
+        await expect(map(page)).toHaveCount(0);
+      }
     });
   }
+
+  test('a maps script that completes well after its load event: a trip ended before it completes still sends its distance', async ({ page, fake }) => {
+    fake.on('GET', 'maps/api/js', mapsScript('complete', 4000));
+    fake.on('GET', DISTANCE, roadDistance('12.3 km'));
+    await openTracking(page);
+    await button(page, 'Start Trip').click();
+    await expect(button(page, 'End Trip')).toBeVisible();
+    await moveTo(page, DESTINATION);
+    await at(page, 20);
+    await endTrip(page);
+    await expect(page.locator('app-trip-details [data-test="distance"]')).toHaveText('12.3 km', { timeout: 10_000 });
+    expect(ends(fake).map((e: any) => e.body.TotalMiles)).toEqual(['12.3 km']);
+  });
 
   test('without the maps script the points stand in for the map', async ({ page }) => {
     await page.route('**/maps/api/js*', (r) => r.abort());
