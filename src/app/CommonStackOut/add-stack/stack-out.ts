@@ -40,7 +40,7 @@ export interface StackStepOne extends SourceChoice {
 const STEP_ONE_KEYS: Array<keyof StackStepOne> = ['date', 'mandiId', 'cropYearValue', 'CommodityId', 'varietyId', 'packageId', 'Type', 'storageType', 'LiftingType'];
 
 /**
- * Which requests each step-one value goes into (Part 4.106): entering "Destination" asks the
+ * Which requests each step-one value goes into: entering "Destination" asks the
  * destinations with the type, storage type and lifting type as they stand, and the date goes
  * into none.
  */

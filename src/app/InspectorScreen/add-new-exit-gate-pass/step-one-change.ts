@@ -21,7 +21,7 @@ export type Feeds<K extends string> = Readonly<Record<K, readonly Asked[]>>;
 
 const SOURCE: readonly Asked[] = ['destinations', 'agents', 'iforms'];
 
-/** The exit-gate-pass wizard (Parts 4.102, 4.103). */
+/** The exit-gate-pass wizard. */
 export const WIZARD_FEEDS: Feeds<'mandiId' | 'cropYearValue' | 'CommodityId' | 'purchaser' | 'varietyId' | 'packageId' | 'Type' | 'storageType'> = {
   mandiId: SOURCE,
   cropYearValue: SOURCE,
