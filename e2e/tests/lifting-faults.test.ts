@@ -25,7 +25,7 @@ import {
   wizard,
 } from '../support/lifting';
 
-// Faults of the lifting screens from the tracker, each shown by what was sent.
+// Faults of the lifting screens, each shown by what was sent.
 
 const ALL_MANDATORY = 'All fields are  mandatory!';
 
