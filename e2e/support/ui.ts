@@ -128,3 +128,80 @@ export async function tapWhenSteady(target: Locator, options?: Parameters<Locato
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** The narrowest phone a list must fit. */
+export const NARROW_SCREEN = 360;
+
+/**
+ * Every row of a list fits a phone `width` px wide: each row, and each of its buttons, links and
+ * icons, lies within the screen's width and within its row; a text may run past its box only
+ * where a box inside the row clips it (an ellipsis); and nothing on the page scrolls sideways.
+ * The screen is narrowed to `width` first; the rows drawn at that moment are checked.
+ */
+export async function expectRowsFit(page: Page, rows: Locator, width = NARROW_SCREEN): Promise<void> {
+  const size = page.viewportSize();
+  if (size?.width !== width) await page.setViewportSize({ width, height: size?.height ?? 800 });
+  await expect(rows.first()).toBeVisible();
+  await steady(rows.first());
+  const faults = await rows.evaluateAll((els, width) => {
+    const SLACK = 1;
+    const CONTROLS = 'ion-button, button, a, ion-icon, ion-checkbox, ion-toggle, ion-radio, ion-select, input, svg';
+    const out: string[] = [];
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).slice(0, 2).join('.') : ''}`;
+    const what = (el: Element) => `${name(el)} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    const outside = (left: number, right: number) => left < -SLACK || right > width + SLACK;
+    // the part of a box left by the boxes inside the row that clip it
+    const clipped = (node: Node, row: Element, r: { left: number; right: number }) => {
+      let { left, right } = r;
+      for (let el = node.parentElement; el && el !== row.parentElement; el = el.parentElement) {
+        const o = getComputedStyle(el).overflowX;
+        if (o === 'visible') continue;
+        const b = el.getBoundingClientRect();
+        left = Math.max(left, b.left);
+        right = Math.min(right, b.right);
+      }
+      return { left, right };
+    };
+    els.forEach((row, i) => {
+      const r = row.getBoundingClientRect();
+      if (r.width === 0) return;
+      if (outside(r.left, r.right)) out.push(`row ${i} spans ${Math.round(r.left)}-${Math.round(r.right)} px`);
+      for (const el of row.querySelectorAll(CONTROLS)) {
+        const b = el.getBoundingClientRect();
+        if (b.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+        if (outside(b.left, b.right)) out.push(`row ${i}: ${what(el)} at ${Math.round(b.left)}-${Math.round(b.right)} px`);
+        // nor cut off by its row (a fixed-height card that a wrapped name has filled)
+        else if (b.left < r.left - SLACK || b.right > r.right + SLACK || b.top < r.top - SLACK || b.bottom > r.bottom + SLACK) {
+          out.push(`row ${i}: ${what(el)} lies outside its row`);
+        }
+      }
+      const texts = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+        if (!t.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        for (const b of range.getClientRects()) {
+          if (b.width === 0) continue;
+          const c = clipped(t, row, b);
+          if (c.right > c.left && outside(c.left, c.right)) {
+            out.push(`row ${i}: text "${t.textContent.trim().slice(0, 40)}" at ${Math.round(c.left)}-${Math.round(c.right)} px`);
+            break;
+          }
+        }
+      }
+    });
+    // nothing scrolls sideways: the document, or any box of it (shadow trees included)
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > window.innerWidth + SLACK) out.push(`the page is ${root.scrollWidth} px wide`);
+    const boxes = (scope: Document | ShadowRoot): Element[] =>
+      [...scope.querySelectorAll('*')].flatMap((el) => [el, ...(el.shadowRoot ? boxes(el.shadowRoot) : [])]);
+    for (const el of boxes(document)) {
+      const o = getComputedStyle(el).overflowX;
+      if ((o === 'auto' || o === 'scroll') && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + SLACK) {
+        out.push(`${name(el)} scrolls sideways (${el.scrollWidth} px in ${el.clientWidth} px)`);
+      }
+    }
+    return out;
+  }, width);
+  expect(faults, `rows within a ${width} px screen`).toEqual([]);
+}

@@ -96,7 +96,7 @@ test.describe('heap-register list: rows', () => {
     const [pending, submitted] = [0, 1].map((i) => page.locator('[data-test="entry"]').nth(i));
 
     await expect(pending.locator('.avatar')).toHaveText('G');
-    await expect(pending.locator('.farmer')).toHaveText('Gurpreet Singh');
+    await expect(pending.locator('.farmer')).toHaveText(fixture.entries[0].FarmerName);
     await expect(pending.locator('[data-field="AuctionDate"]')).toHaveText('15/03/2026');
     await expect(pending.locator('[data-field="EstimateWeight"]')).toHaveText('42.5');
     await expect(pending.locator('[data-field="AarthiyaName"]')).toHaveText('Aarthi & Sons');
