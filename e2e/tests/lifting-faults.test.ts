@@ -4,6 +4,7 @@ import { test, expect, FakeServer, RecordedRequest } from '../support/test';
 import { settled, tapWhenSteady } from '../support/ui';
 import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
 import {
+  INSPECTOR,
   PATHS,
   REFUSED_PASS_NO,
   button,
@@ -139,7 +140,82 @@ test.describe('exit gate pass: one source throughout', () => {
   });
 });
 
+const AGENT = { ...INSPECTOR, RoleId: 4 };
+
+/** The agency buys at each mandi of the committee through a branch of its own. */
+const purchaser = (AgencyBranchId: number, AgencyId: number, AssociatedDistrictId: number) => ({
+  LicenseId: 500 + AgencyBranchId, FirmName: 'State Procurement Agency', AgencyBranchId, AgencyId, AssociatedDistrictId,
+});
+const BRANCH_AT: Record<string, ReturnType<typeof purchaser>> = { '11': purchaser(61, 3, 21), '12': purchaser(63, 4, 22) };
+
+test.describe('exit gate pass of a commission agent: one mandi throughout', () => {
+  test('a new mandi drops the purchaser chosen and lists the new mandi\'s; the pass goes under that branch', async ({ page, fake }) => {
+    await openWizard(page, fake, AGENT);
+    mandisOwnAnswers(fake);
+    fake.on('POST', PATHS.purchasers, (req) => ({ body: { success: true, responseData: [BRANCH_AT[String(req.body?.MandiId)]].filter(Boolean) } }));
+    const w = wizard(page);
+    await choose(page, 'Source', 'Khanna Main Yard', w);
+    await choose(page, 'Crop Year', '2026-27', w);
+    await choose(page, 'Commodity Name', 'Paddy', w);
+    await settled(page);
+    await choose(page, 'Purchaser', 'State Procurement Agency', w);
+    await choose(page, 'Variety', 'PR 126', w);
+    await choose(page, 'Packing', 'Jute 50 kg', w);
+    await choose(page, 'Type', 'RO', w);
+    await pickDestination(page, 'Main Yard Rice Mill');
+
+    await choose(page, 'Source', 'Khanna Sub Yard', w);
+    await settled(page);
+    await choose(page, 'Purchaser', 'State Procurement Agency', w);
+    await pickDestination(page, 'Sub Yard Rice Mill');
+    await button(w, 'Next').click();
+    await expect(w.locator('[data-test="iform"]')).toHaveCount(1);
+    await typeBags(page, 0, '10');
+    await toTransport(page);
+    await settled(page);
+    await button(w, 'Save').click();
+    await expect.poll(() => sentTo(fake, PATHS.save).length).toBe(1);
+    expect(sentTo(fake, PATHS.purchasers).map((r) => r.body.MandiId)).toEqual(['11', '12']);
+    // the destinations, I-forms and pass of mandi 12 under its own branch of the agency
+    expect([lastBody(fake, PATHS.destinations).AgencyId, lastBody(fake, PATHS.iforms).AgencyId, lastBody(fake, PATHS.iforms).PurchaserId]).toEqual([4, 4, '63']);
+    const pass = lastBody(fake, PATHS.save);
+    expect([pass.sourceId, pass.agencyId, pass.agencyBranchId, pass.districtId, pass.destinationId]).toEqual([12, 4, 63, 22, 732]);
+  });
+});
+
 test.describe('stack-out form: one source throughout', () => {
+  test('a new crop year drops the commodity chosen from the old one\'s list; the pass names the new list\'s', async ({ page, fake }) => {
+    await openStackOut(page, '3', { mandiId: '12' });
+    // 2025-26 answers slowly, past the spinner's 3 s, and names commodity 2 otherwise
+    fake.on('POST', PATHS.commodities, (req) =>
+      Number(req.body?.crop_year_id) === 12
+        ? { delay: 5000, body: { success: true, responseData: [{ CommodityId: 2, CommodityName: 'Paddy Grade A' }] } }
+        : { body: { success: true, responseData: [{ CommodityId: 1, CommodityName: 'Wheat' }, { CommodityId: 2, CommodityName: 'Paddy' }] } },
+    );
+    const f = stackForm(page);
+    await choose(page, 'Crop Year', '2026-27', f);
+    await choose(page, 'Commodity Name', 'Paddy', f);
+    await settled(page);
+
+    await choose(page, 'Crop Year', '2025-26', f);
+    // the first paddy offered once the spinner has closed
+    await choose(page, 'Commodity Name', 'Paddy', f);
+    await settled(page);
+    await choose(page, 'Variety', 'PR 126', f);
+    await choose(page, 'Packing', 'Jute 50 kg', f);
+    await button(f, 'Next').click();
+    await settled(page);
+    await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
+    await chooseStackAgent(page, 'Demo Traders');
+    await f.locator('[data-test="iform"] ion-input[label="Lifted Bags"] input').first().fill('2');
+    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await settled(page);
+    await button(f, 'Save').click();
+    await expect.poll(() => sentTo(fake, PATHS.stackSave).length).toBe(1);
+    const body = lastBody(fake, PATHS.stackSave);
+    expect([body.CropYearId, body.CropYearName, body.CommodityId, body.CommodityName]).toEqual([12, '2025-26', '2', 'Paddy Grade A']);
+  });
+
   test('back on "Source", a new mandi drops the destination and I-forms chosen for the old one', async ({ page, fake }) => {
     await openStackOut(page, '3', { mandiId: '11' });
     mandisOwnAnswers(fake);

@@ -19,6 +19,7 @@ import {
   STACK_STORAGE_TYPES,
   StackStepOne,
   VEHICLE_BOX_LENGTHS,
+  commodityToSave,
   presetType,
   restoredStackStepOne,
   stackAgentsBody,
@@ -143,7 +144,8 @@ export class AddStackPage {
 
   /**
    * A step-one value changed: what was asked with the old values goes (the destination chosen, the
-   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings), so
+   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings; a crop
+   * year's commodities with the one chosen), so
    * that coming back to "Source" cannot name a new source with the old one's destination or I-forms.
    */
   private change(next: StackStepOne): void {
@@ -156,6 +158,7 @@ export class AddStackPage {
       packageId: gone.includes('packings') ? emptied(next.packageId) : next.packageId,
     };
     if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
+    if (gone.includes('commodities')) this.selectedCommodity = null;
     this.source.forget(gone);
   }
 
@@ -234,7 +237,8 @@ export class AddStackPage {
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
     const destination = this.source.destinationData;
-    if (!destination || !this.items.iformsLoaded || !this.selectedCropYear || !this.selectedCommodity) return;
+    const commodity = commodityToSave(this.source.CommdityList, this.selectedCommodity, this.s.CommodityId);
+    if (!destination || !this.items.iformsLoaded || !this.selectedCropYear || !commodity) return;
     const record = stackSaveRecord({
       step: this.s,
       login: this.profileData,
@@ -242,7 +246,7 @@ export class AddStackPage {
       rows: this.items.gateExitPassList,
       agents: this.items.selectedArthiya,
       cropYearName: this.selectedCropYear.CropYearName,
-      commodityName: this.selectedCommodity.CommodityName,
+      commodityName: commodity.CommodityName,
       transport: {
         transportType: this.transportType,
         transportMode: this.transportMode,

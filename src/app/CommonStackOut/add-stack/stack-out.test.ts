@@ -1,9 +1,11 @@
 import { LiftRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
+import { CommodityRow } from '../../shared/rows';
 import { Asked, stepOneClears } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import {
   STACK_FEEDS,
   StackStepOne,
   StackSaveInput,
+  commodityToSave,
   numberField,
   restoredStackStepOne,
   stackDestinationsBody,
@@ -73,7 +75,8 @@ describe('what a change of step "Source" clears (stack-out)', () => {
     ['another date', { date: '2026-12-21' }, []],
     ['the same mandi', { mandiId: '11' }, []],
     ['another mandi', { mandiId: '12' }, source],
-    ['another crop year (commodity, variety, packing, type and lifting type emptied)', { cropYearValue: '12', CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' }, ['varieties', 'packings', ...source]],
+    ['another crop year (commodity, variety, packing, type and lifting type emptied)', { cropYearValue: '12', CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' }, ['commodities', 'varieties', 'packings', ...source]],
+    ['another crop year alone: its commodities and the one chosen go all the same', { cropYearValue: '12' }, ['commodities', 'varieties', 'packings', ...source]],
     ['another commodity (type preset)', { CommodityId: '1', Type: 'Direct To ZOV' }, ['varieties', 'packings', ...source]],
     ['another variety', { varietyId: '22' }, ['iforms']],
     ['another packing', { packageId: '2' }, ['iforms']],
@@ -82,6 +85,21 @@ describe('what a change of step "Source" clears (stack-out)', () => {
     ['another lifting type', { LiftingType: 'false' }, ['destinations']],
   ])('%s: %j clears %j', (_name, change, cleared) => {
     expect(stepOneClears(STACK_FEEDS, chosen, { ...chosen, ...change })).toEqual(cleared);
+  });
+});
+
+describe('the commodity a stack-out save names', () => {
+  const wheat = { CommodityId: 1, CommodityName: 'Wheat' };
+  const paddy = { CommodityId: 2, CommodityName: 'Paddy' };
+  it.each<[string, CommodityRow[], CommodityRow | null, unknown, CommodityRow | null]>([
+    ['chosen from the current list', [wheat, paddy], paddy, '2', paddy],
+    ['none chosen on this visit', [wheat, paddy], null, '2', null],
+    ['chosen, then another id put back', [wheat, paddy], paddy, '1', null],
+    ['the commodity emptied', [wheat, paddy], paddy, '', null],
+    ['chosen from another crop year\'s list, not in the current one', [wheat], paddy, '2', null],
+    ['chosen from an older list that named it otherwise: the current list\'s name', [{ CommodityId: 2, CommodityName: 'Paddy Grade A' }], paddy, '2', { CommodityId: 2, CommodityName: 'Paddy Grade A' }],
+  ])('%s', (_name, list, chosen, id, named) => {
+    expect(commodityToSave(list, chosen, id)).toEqual(named);
   });
 });
 

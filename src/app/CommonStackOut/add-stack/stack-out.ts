@@ -10,7 +10,8 @@ import {
   bagsAccepted,
   withWeights,
 } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
-import { Feeds } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
+import { Feeds, NEW_CROP_YEAR } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
+import { CommodityRow } from '../../shared/rows';
 import { sameId, textOf } from '../../shared/values';
 
 /** Types by commodity; the option text is also the value. */
@@ -47,7 +48,7 @@ const STEP_ONE_KEYS: Array<keyof StackStepOne> = ['date', 'mandiId', 'cropYearVa
 export const STACK_FEEDS: Feeds<keyof StackStepOne> = {
   date: [],
   mandiId: ['destinations', 'agents', 'iforms'],
-  cropYearValue: ['destinations', 'agents', 'iforms'],
+  cropYearValue: NEW_CROP_YEAR,
   CommodityId: ['varieties', 'packings', 'destinations', 'agents', 'iforms'],
   varietyId: ['iforms'],
   packageId: ['iforms'],
@@ -55,6 +56,15 @@ export const STACK_FEEDS: Feeds<keyof StackStepOne> = {
   storageType: ['destinations'],
   LiftingType: ['destinations'],
 };
+
+/**
+ * The commodity a save names: the row chosen in the select, as the current list holds it; none
+ * when the list (another crop year's, or one still on its way) no longer holds the id chosen.
+ */
+export function commodityToSave(list: readonly CommodityRow[], chosen: CommodityRow | null, id: unknown): CommodityRow | null {
+  if (!chosen || !sameId(chosen.CommodityId, id)) return null;
+  return list.find((c) => sameId(c.CommodityId, id)) ?? null;
+}
 
 /** The record kept as `stepOneData`, in its order; values never set are absent. */
 export function stackStepOneRecord(s: StackStepOne): Record<string, string> {

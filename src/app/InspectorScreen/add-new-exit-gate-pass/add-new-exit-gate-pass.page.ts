@@ -34,7 +34,6 @@ import {
   headerTime,
   iformsBody,
   mandisBody,
-  purchasersBody,
   restoredStepOne,
   stepOneComplete,
   stepOneRecord,
@@ -72,7 +71,7 @@ export class AddNewExitGatePassPage {
   // Source
   readonly source = new GatePassSource(this.screen, this.lifting, (e) => this.expired(e));
   s: StepOne = {};
-  readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e));
+  readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e), this.role4);
   TypeValue = '';
   /** sent empty once a crop year was chosen */
   liftingType?: string;
@@ -118,7 +117,7 @@ export class AddNewExitGatePassPage {
     this.s = { ...this.s, mandiId, cropYearValue, varietyId, packageId, Type, storageType };
     this.source.loadCommodities(cropYearValue, () => {
       this.setCommodity(saved.CommodityId);
-      this.purchasers.load(purchasersBody(store.get('branchId'), this.s, saved.CommodityId), () => (this.purchasers.value = saved.purchaser));
+      this.purchasers.restore(this.s, saved.CommodityId, saved.purchaser);
     });
   }
 
@@ -156,7 +155,7 @@ export class AddNewExitGatePassPage {
     this.setCommodity(id);
     if (id === undefined) return;
     this.source.loadCommodity(id);
-    if (this.role4) this.purchasers.load(purchasersBody(store.get('branchId'), this.s, Number(id)));
+    this.purchasers.askFor(this.s, Number(id));
     // the Type stays, now under this commodity's option text
     if (asked) this.askDestinations();
   }
@@ -190,8 +189,9 @@ export class AddNewExitGatePassPage {
 
   /**
    * A step-1 choice changed: what was asked with the old choices goes (the destination, the
-   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings), so
-   * that a pass never names one source with another's destination or I-forms. True when
+   * aarthiyas, the I-forms with their bags and totals; a crop year's commodities, a commodity's
+   * varieties and packings, a mandi's purchasers), so that a pass never names one source with
+   * another's destination or I-forms. True when
    * destinations had been listed for the old choices, to be asked again for the new ones.
    */
   private change(next: StepOne, purchaser = this.purchasers.value): boolean {
@@ -202,6 +202,7 @@ export class AddNewExitGatePassPage {
       packageId: gone.includes('packings') ? undefined : next.packageId,
     };
     if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
+    if (gone.includes('purchasers')) this.purchasers.forget(this.s);
     const asked = this.source.forget(gone);
     if (gone.includes('destinations')) this.selectedDestFromModel = undefined;
     return asked;
@@ -210,7 +211,7 @@ export class AddNewExitGatePassPage {
   /** The destinations of the chosen source and Type; a commission agent's wait for a purchaser. */
   private askDestinations(): void {
     this.TypeValue = this.typeList.find((o) => o.value === this.s.Type)?.text ?? '';
-    if (this.s.Type === undefined || (this.role4 && !this.purchasers.chosen)) return;
+    if (this.s.Type === undefined || this.purchasers.missing) return;
     this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
   }
 
@@ -225,12 +226,11 @@ export class AddNewExitGatePassPage {
 
   /** Next of step 1, and the step bar's "Item Details". */
   stepOneNext(): void {
-    if (this.role4 && !this.purchasers.chosen) {
+    if (this.purchasers.missing) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
-    const purchaser = this.role4 ? Number(this.purchasers.chosen?.AgencyBranchId) : 0;
-    store.setJson('stepOneData', stepOneRecord(this.s, purchaser, this.selectedDestFromModel));
+    store.setJson('stepOneData', stepOneRecord(this.s, this.purchasers.stored, this.selectedDestFromModel));
     if (!stepOneComplete(this.s, this.selectedDestFromModel)) {
       this.lifting.showToast(ALL_MANDATORY);
       return;

@@ -98,6 +98,24 @@ describe('GatePassSource', () => {
     http.verify();
   });
 
+  it('forgets a crop year\'s commodities with an answer on its way, and wants destinations again for every new source', () => {
+    const { source, http } = setup();
+    source.loadCommodities('13');
+    http.expectOne(API + 'api/CommodityApi/GetCommodityByCropyear').flush(ok([{ CommodityId: 2, CommodityName: 'Paddy' }]));
+    source.loadCommodities('13');
+    const late = http.expectOne(API + 'api/CommodityApi/GetCommodityByCropyear');
+    source.forget(['commodities']);
+    late.flush(ok([{ CommodityId: 2, CommodityName: 'Paddy' }]));
+    expect(source.CommdityList).toEqual([]);
+
+    expect(source.forget(['destinations'])).toBe(false);
+    source.loadDestinations({ MandiId: '11' });
+    http.expectOne(API + 'api/ExitGatePassApi/GetExitGatePassMillerQuantity').flush(ok([{ MillerId: 701 }]));
+    // still wanted when the form could not ask them at once (a commission agent's purchaser went too)
+    expect([source.forget(['destinations']), source.forget(['destinations']), source.DestinationList]).toEqual([true, true, []]);
+    http.verify();
+  });
+
   it('keeps the packing row and the destination chosen from what was listed', () => {
     const { source, http } = setup();
     source.loadCommodity('2');

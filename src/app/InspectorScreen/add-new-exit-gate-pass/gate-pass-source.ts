@@ -50,8 +50,8 @@ export class GatePassSource {
   destinationOptions: DestinationOption[] = [];
   destinationData: DestinationRow | null = null;
   MillerId?: string;
-  /** destinations were asked since they were last forgotten */
-  private destinationsAsked = false;
+  /** destinations were asked for these choices or earlier ones: a new source wants them again */
+  private destinationsWanted = false;
 
   constructor(
     private readonly screen: Screen,
@@ -92,7 +92,7 @@ export class GatePassSource {
   }
 
   loadDestinations(body: unknown): void {
-    this.destinationsAsked = true;
+    this.destinationsWanted = true;
     this.screen.read('destinations', this.lifting.GetExitGatePassMillerQuantity(body), {
       ok: (a: Envelope) => {
         this.DestinationList = rowsOf(a.responseData);
@@ -104,9 +104,13 @@ export class GatePassSource {
   /**
    * Forgets the lists asked with step-1 choices that changed, with what was chosen from them; an
    * answer still on its way is dropped. Says whether destinations had been asked, so that the form
-   * can ask them for the new choices.
+   * can ask them for the new choices (once it can: a commission agent chooses a purchaser first).
    */
   forget(gone: readonly Asked[]): boolean {
+    if (gone.includes('commodities')) {
+      this.CommdityList = [];
+      this.screen.drop('commodities');
+    }
     if (gone.includes('varieties')) {
       this.varityList = [];
       this.screen.drop('varieties');
@@ -117,13 +121,11 @@ export class GatePassSource {
       this.screen.drop('packings');
     }
     if (!gone.includes('destinations')) return false;
-    const asked = this.destinationsAsked;
-    this.destinationsAsked = false;
     this.DestinationList = [];
     this.destinationOptions = [];
     this.chooseDestination(null);
     this.screen.drop('destinations');
-    return asked;
+    return this.destinationsWanted;
   }
 
   /** The destination chosen, or none; `MillerId` is the chosen option's text. */

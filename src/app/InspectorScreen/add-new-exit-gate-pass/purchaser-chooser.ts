@@ -2,10 +2,14 @@ import { HttpclientLiftingService } from '../../services/httpclient-lifting.serv
 import { Envelope } from '../../services/api/envelopes';
 import { rowsOf } from '../../shared/rows';
 import { Branch, Screen } from '../../shared/screen';
-import { sameId } from '../../shared/values';
-import { PurchaserRow } from './exit-gate-pass';
+import { store } from '../../shared/store';
+import { isBlank, sameId } from '../../shared/values';
+import { PurchaserRow, StepOne, purchasersBody } from './exit-gate-pass';
 
-/** A commission agent's purchaser: the agencies listed for the commodity, and the one chosen. */
+/**
+ * A commission agent's purchaser: the agencies listed for the mandi, crop year and commodity, the
+ * one chosen, and what waits for it. Other roles choose none.
+ */
 export class PurchaserChooser {
   rows: PurchaserRow[] = [];
   /** the chosen option's text */
@@ -16,20 +20,52 @@ export class PurchaserChooser {
     private readonly screen: Screen,
     private readonly lifting: HttpclientLiftingService,
     private readonly failed: Branch<unknown>,
+    private readonly role4: boolean,
   ) {}
 
-  load(body: unknown, then?: () => void): void {
-    this.screen.read('purchasers', this.lifting.GetPurchaserList(body), {
+  /** A commission agent has chosen no purchaser on this visit: destinations wait and Next refuses. */
+  get missing(): boolean {
+    return this.role4 && !this.chosen;
+  }
+
+  /** The purchaser as the stored step-one record holds it: the branch for a commission agent, else 0. */
+  get stored(): number {
+    return this.role4 ? Number(this.chosen?.AgencyBranchId) : 0;
+  }
+
+  /** A commodity chosen: a commission agent's purchasers for it. */
+  askFor(s: StepOne, commodityId: unknown): void {
+    if (this.role4) this.load(s, commodityId);
+  }
+
+  /** Saved choices put back: the list is asked for every role, and the saved value put back (no row). */
+  restore(s: StepOne, commodityId: unknown, saved: string | undefined): void {
+    this.load(s, commodityId, () => (this.value = saved));
+  }
+
+  /**
+   * The mandi the list was asked with changed: the list and the purchaser chosen go (an answer on
+   * its way too), and a commission agent with a commodity chosen is offered the new mandi's.
+   */
+  forget(s: StepOne): void {
+    this.rows = [];
+    this.choose(undefined);
+    this.screen.drop('purchasers');
+    if (!isBlank(s.CommodityId)) this.askFor(s, Number(s.CommodityId));
+  }
+
+  choose(id: string | undefined): void {
+    this.value = id;
+    this.chosen = this.rows.find((p) => sameId(p.AgencyBranchId, id)) ?? null;
+  }
+
+  private load(s: StepOne, commodityId: unknown, then?: () => void): void {
+    this.screen.read('purchasers', this.lifting.GetPurchaserList(purchasersBody(store.get('branchId'), s, commodityId)), {
       ok: (a: Envelope) => {
         this.rows = rowsOf(a.responseData);
         then?.();
       },
       failed: this.failed,
     });
-  }
-
-  choose(id: string | undefined): void {
-    this.value = id;
-    this.chosen = this.rows.find((p) => sameId(p.AgencyBranchId, id)) ?? null;
   }
 }

@@ -2,22 +2,25 @@ import { Asked, WIZARD_FEEDS, stepOneClears } from './step-one-change';
 
 const CHOSEN = { mandiId: '11', cropYearValue: '13', CommodityId: '2', purchaser: '61', varietyId: '21', packageId: '1', Type: '2', storageType: '3' };
 const SOURCE: Asked[] = ['destinations', 'agents', 'iforms'];
+const MANDI: Asked[] = ['purchasers', ...SOURCE];
+const CROP_YEAR: Asked[] = ['commodities', 'varieties', 'packings', ...SOURCE];
 
 describe('what a change of step 1 clears (wizard)', () => {
   it.each<[string, Record<string, unknown>, Asked[]]>([
     ['nothing changed', {}, []],
     ['the same mandi chosen again', { mandiId: '11' }, []],
     ['the same mandi as a number', { mandiId: 11 }, []],
-    ['another mandi', { mandiId: '12' }, SOURCE],
-    ['the mandi taken away', { mandiId: undefined }, SOURCE],
-    ['another crop year (commodity, variety, packing and type emptied with it)', { cropYearValue: '12', CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined }, ['varieties', 'packings', ...SOURCE]],
+    ['another mandi (its own purchasers)', { mandiId: '12' }, MANDI],
+    ['the mandi taken away', { mandiId: undefined }, MANDI],
+    ['another crop year (commodity, variety, packing and type emptied with it)', { cropYearValue: '12', CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined }, CROP_YEAR],
+    ['another crop year alone: its commodities and the one chosen go all the same', { cropYearValue: '12' }, CROP_YEAR],
     ['another commodity', { CommodityId: '1' }, ['varieties', 'packings', ...SOURCE]],
     ['another purchaser', { purchaser: '62' }, ['destinations', 'iforms']],
     ['another variety', { varietyId: '22' }, ['iforms']],
     ['another packing', { packageId: '2' }, ['iforms']],
     ['another type', { Type: '1' }, ['destinations']],
     ['another storage type', { storageType: '1' }, []],
-    ['another mandi and variety at once', { mandiId: '12', varietyId: '22' }, SOURCE],
+    ['another mandi and variety at once', { mandiId: '12', varietyId: '22' }, MANDI],
   ])('%s: %j clears %j', (_name, change, cleared) => {
     expect(stepOneClears(WIZARD_FEEDS, CHOSEN, { ...CHOSEN, ...change })).toEqual(cleared);
   });
@@ -31,7 +34,7 @@ describe('what a change of step 1 clears (wizard)', () => {
   });
 
   it('a first choice on an empty step clears what nothing had asked yet', () => {
-    expect(stepOneClears(WIZARD_FEEDS, {}, { mandiId: '11' })).toEqual(SOURCE);
+    expect(stepOneClears(WIZARD_FEEDS, {}, { mandiId: '11' })).toEqual(MANDI);
   });
 
   it('takes the chosen aarthiyas with the aarthiya list', () => {

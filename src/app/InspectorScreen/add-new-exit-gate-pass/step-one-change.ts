@@ -1,30 +1,36 @@
 // What a change of a step-1 choice takes away: everything that was asked of the server with the
-// old value. A pass names one source, and only that source's destination and I-forms, so a new
-// mandi, crop year or commodity cannot keep what was listed for the old one.
+// old value. A pass names one source, and only that source's commodity, purchaser, destination and
+// I-forms, so a new mandi, crop year or commodity cannot keep what was listed for the old one.
 
 import { isBlank, textOf } from '../../shared/values';
 
 /**
  * What the gate-pass forms ask with their step-1 choices. Forgetting one forgets what was chosen
  * from it too:
+ * - `commodities`: the crop year's commodity list and the commodity chosen from it;
  * - `varieties`, `packings`: the commodity's lists and the variety and packing chosen;
+ * - `purchasers`: a commission agent's purchaser list and the purchaser chosen;
  * - `destinations`: the destination list and the destination chosen;
  * - `agents`: the aarthiyas listed;
  * - `iforms`: the aarthiyas chosen, their I-form rows with the bags typed, and the totals.
  */
-export type Asked = 'varieties' | 'packings' | 'destinations' | 'agents' | 'iforms';
+export type Asked = 'commodities' | 'varieties' | 'packings' | 'purchasers' | 'destinations' | 'agents' | 'iforms';
 
-const ORDER: readonly Asked[] = ['varieties', 'packings', 'destinations', 'agents', 'iforms'];
+const ORDER: readonly Asked[] = ['commodities', 'varieties', 'packings', 'purchasers', 'destinations', 'agents', 'iforms'];
 
 /** For each step-1 choice of a form, the requests it goes into. */
 export type Feeds<K extends string> = Readonly<Record<K, readonly Asked[]>>;
 
 const SOURCE: readonly Asked[] = ['destinations', 'agents', 'iforms'];
 
+/** A new crop year lists other commodities: the one chosen goes, with all it was asked with. */
+export const NEW_CROP_YEAR: readonly Asked[] = ['commodities', 'varieties', 'packings', ...SOURCE];
+
 /** The exit-gate-pass wizard. */
 export const WIZARD_FEEDS: Feeds<'mandiId' | 'cropYearValue' | 'CommodityId' | 'purchaser' | 'varietyId' | 'packageId' | 'Type' | 'storageType'> = {
-  mandiId: SOURCE,
-  cropYearValue: SOURCE,
+  // a commission agent's purchasers are listed for the mandi
+  mandiId: [...SOURCE, 'purchasers'],
+  cropYearValue: NEW_CROP_YEAR,
   CommodityId: ['varieties', 'packings', ...SOURCE],
   // a commission agent's destinations and I-forms go under the purchaser's agency
   purchaser: ['destinations', 'iforms'],
