@@ -47,8 +47,8 @@ test.describe('health inspection approval list', () => {
       await expect(cards(page).locator('ion-button', { hasText: 'Verify' })).toHaveCount(named(`Pending ${level}`).length);
 
       await segment(page, 'Verified').click();
-      await expect(cards(page)).toHaveCount(1);
-      expect(await cardNames(page)).toEqual(named(`Verified By ${level}`));
+      // the pending list may hold one row too: wait for the names, not the count
+      await expect.poll(() => cardNames(page)).toEqual(named(`Verified By ${level}`));
       await expect(cards(page).locator('ion-button')).toHaveCount(0);
       await segment(page, 'Pending').click();
       await expect(cards(page)).toHaveCount(named(`Pending ${level}`).length);
