@@ -69,6 +69,16 @@ async function endTrip(page: Page): Promise<void> {
   await tapWhenSteady(page.locator('ion-alert button', { hasText: 'End Trip' }));
 }
 
+/** A trip started at the source and ended at the destination 20 s later. */
+async function tripToDestination(page: Page): Promise<void> {
+  await openTracking(page);
+  await button(page, 'Start Trip').click();
+  await expect(button(page, 'End Trip')).toBeVisible();
+  await moveTo(page, DESTINATION);
+  await at(page, 20);
+  await endTrip(page);
+}
+
 test.describe('live trip', () => {
   test('a full trip: exact bodies, a refused upload resent with the newer records, 90 s taken, the summary', async ({ page, fake }) => {
     fake.on('GET', DISTANCE, roadDistance('12.3 km'));
@@ -249,12 +259,7 @@ test.describe('live trip map', () => {
   for (const [name, setUp] of noDistance) {
     test(`${name}: the trip ends with TotalMiles ""`, async ({ page, fake }) => {
       await setUp(page, fake);
-      await openTracking(page);
-      await button(page, 'Start Trip').click();
-      await expect(button(page, 'End Trip')).toBeVisible();
-      await moveTo(page, DESTINATION);
-      await at(page, 20);
-      await endTrip(page);
+      await tripToDestination(page);
       // a script still loading is waited for, up to its bound
       await expect(page.locator('app-trip-details [data-test="time"]')).toHaveText('00:00:20', { timeout: 12_000 });
       expect(ends(fake).map((e: any) => e.body.TotalMiles)).toEqual(['']);
@@ -268,12 +273,7 @@ test.describe('live trip map', () => {
   test('a maps script that completes well after its load event: a trip ended before it completes still sends its distance', async ({ page, fake }) => {
     fake.on('GET', 'maps/api/js', mapsScript('complete', 4000));
     fake.on('GET', DISTANCE, roadDistance('12.3 km'));
-    await openTracking(page);
-    await button(page, 'Start Trip').click();
-    await expect(button(page, 'End Trip')).toBeVisible();
-    await moveTo(page, DESTINATION);
-    await at(page, 20);
-    await endTrip(page);
+    await tripToDestination(page);
     await expect(page.locator('app-trip-details [data-test="distance"]')).toHaveText('12.3 km', { timeout: 10_000 });
     expect(ends(fake).map((e: any) => e.body.TotalMiles)).toEqual(['12.3 km']);
   });
