@@ -1,4 +1,4 @@
-import { calendarDay, dateText, dayText, isBlank, isUnset, localDay, sameId, textOf } from './values';
+import { calendarDay, dateText, dayText, isBlank, isUnset, localDay, sameId, textOf, wholeNumberId } from './values';
 
 describe('sameId', () => {
   it.each([
@@ -13,6 +13,26 @@ describe('sameId', () => {
     ['abc', 'abc', false],
     [3, 4, false],
   ])('%p and %p: %p', (a, b, same) => expect(sameId(a, b)).toBe(same));
+});
+
+describe('wholeNumberId', () => {
+  it.each([
+    ['12', 12],
+    ['012', 12],
+    ['0', 0],
+    ['', null],
+    ['12a', null],
+    ['1.5', null],
+    ['-3', null],
+    [' 12', null],
+    [null, null],
+    [7, 7],
+    [0, 0],
+    [1.5, null],
+    [-1, null],
+    [NaN, null],
+    [2 ** 53, null],
+  ])('%j is %s', (v, id) => expect(wholeNumberId(v)).toBe(id));
 });
 
 describe('empty tests and texts', () => {

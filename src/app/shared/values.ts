@@ -16,6 +16,15 @@ export function sameId(a: unknown, b: unknown): boolean {
   return !Number.isNaN(x) && x === idValue(b);
 }
 
+/**
+ * An id that must be a whole number: a number 0 or more, or a text of digits only (leading zeros
+ * dropped); anything else is none (null).
+ */
+export function wholeNumberId(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
+  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+}
+
 /** null, undefined, or a text of nothing but spaces. */
 export function isBlank(v: unknown): boolean {
   return v === null || v === undefined || (typeof v === 'string' && v.trim() === '');

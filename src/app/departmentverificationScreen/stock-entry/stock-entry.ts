@@ -1,5 +1,5 @@
 import { DepartmentData } from '../../shared/department-data';
-import { sameId, textOf } from '../../shared/values';
+import { sameId, textOf, wholeNumberId } from '../../shared/values';
 
 /** Receipt types of a stock row. */
 export const RECEIPT_TYPES = [
@@ -68,7 +68,7 @@ export function bagCount(v: unknown): number {
   const t = String(v).trim();
   if (t === '') return 0;
   // digits only: "1e2", "0x10" or "+5" would reach the server as text it reads otherwise
-  return /^[0-9]+$/.test(t) ? Number(t) : NaN;
+  return wholeNumberId(t) ?? NaN;
 }
 
 /** What a row carries for a count: the typed text without blanks around it, or the field's own 0. */

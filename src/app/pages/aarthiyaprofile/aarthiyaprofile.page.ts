@@ -5,7 +5,8 @@ import { briefcaseOutline, callOutline, cashOutline, documentTextOutline, downlo
 
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
-import { AGENT_FIELDS, AgentCard, cardTexts, wholeNumberId } from './card-rules';
+import { wholeNumberId } from '../../shared/values';
+import { AGENT_FIELDS, AgentCard, cardTexts } from './card-rules';
 
 /** The commission agent's card: firm, contact, licence and bank details, as the server holds them. */
 @Component({

@@ -1,20 +1,4 @@
-import { AGENT_FIELDS, cardTexts, wholeNumberId } from './card-rules';
-
-describe('card ids', () => {
-  it.each([
-    ['12', 12],
-    ['012', 12],
-    ['0', 0],
-    ['', null],
-    ['12a', null],
-    ['1.5', null],
-    ['-3', null],
-    [' 12', null],
-    [null, null],
-  ])('%j asks for %s', (v, id) => {
-    expect(wholeNumberId(v)).toBe(id);
-  });
-});
+import { AGENT_FIELDS, cardTexts } from './card-rules';
 
 describe('card texts', () => {
   const empty = Object.fromEntries(AGENT_FIELDS.map((f) => [f, '']));

@@ -1,8 +1,7 @@
 import { EMPTY_NAME_PARAMS, EMPTY_NAME_PATH } from '../../areas/empty-name';
 import { formatInCrore, formatInTonnes, formatLocalized, formatTwoDecimals } from '../../pipes/display-format';
 import { isRecord, rowsOf } from '../../shared/rows';
-import { textOf } from '../../shared/values';
-import { wholeNumberId } from '../aarthiyaprofile/card-rules';
+import { textOf, wholeNumberId } from '../../shared/values';
 
 /**
  * One level of a statistics drill-down, as data: what it asks the server, what its cards show
@@ -328,8 +327,7 @@ export function linkCommands(target: LinkTarget, r: Readonly<Record<string, unkn
 
 /** An id for a link: a whole number, or a text of digits; else none. */
 export function linkId(v: unknown): string | number | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
-  return typeof v === 'string' && wholeNumberId(v) !== null ? v : null;
+  return wholeNumberId(v) === null ? null : (v as string | number);
 }
 
 export function cardOf(level: DrillLevel, r: Readonly<Record<string, unknown>>, inputs: LevelInputs, locale?: string): DrillCard {

@@ -5,7 +5,8 @@ import { briefcaseOutline, callOutline, cashOutline, documentTextOutline, downlo
 
 import { DashboardService } from '../../services/dashboard.service';
 import { Screen } from '../../shared/screen';
-import { cardTexts, wholeNumberId } from '../aarthiyaprofile/card-rules';
+import { wholeNumberId } from '../../shared/values';
+import { cardTexts } from '../aarthiyaprofile/card-rules';
 import { PdfExportService } from './pdf-export.service';
 
 export const FARMER_FIELDS = ['farmerName', 'mobileNumber', 'address', 'bankName', 'accountNUmber', 'ifscCode'] as const;
