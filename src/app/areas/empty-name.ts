@@ -17,17 +17,27 @@ export function paramSegment(s: UrlSegment): UrlSegment {
   return isEmptyName(s) ? new UrlSegment('', {}) : s;
 }
 
+/**
+ * The parameters of `segments` read against a pattern's parts, empty names read back; a missing
+ * segment reads as empty. Null when a literal word differs.
+ */
+export function readParams(parts: readonly string[], segments: readonly UrlSegment[]): Record<string, UrlSegment> | null {
+  const posParams: Record<string, UrlSegment> = {};
+  for (let i = 0; i < parts.length; i++) {
+    const p = parts[i];
+    const s = segments[i] ?? new UrlSegment('', {});
+    if (p.startsWith(':')) posParams[p.slice(1)] = paramSegment(s);
+    else if (p !== s.path) return null;
+  }
+  return posParams;
+}
+
 /** The matcher of a pattern of literal words and `:params`, as the router's own, but reading empty names back. */
 export function namedParams(pattern: string): UrlMatcher {
   const parts = pattern.split('/');
   return (segments) => {
     if (segments.length < parts.length) return null;
-    const posParams: Record<string, UrlSegment> = {};
-    for (let i = 0; i < parts.length; i++) {
-      const p = parts[i];
-      if (p.startsWith(':')) posParams[p.slice(1)] = paramSegment(segments[i]);
-      else if (p !== segments[i].path) return null;
-    }
-    return { consumed: segments.slice(0, parts.length), posParams };
+    const posParams = readParams(parts, segments);
+    return posParams && { consumed: segments.slice(0, parts.length), posParams };
   };
 }

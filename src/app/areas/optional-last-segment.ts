@@ -1,6 +1,6 @@
-import { UrlMatcher, UrlSegment } from '@angular/router';
+import { UrlMatcher } from '@angular/router';
 
-import { paramSegment } from './empty-name';
+import { readParams } from './empty-name';
 
 /**
  * A matcher for a pattern of literal words and `:params` whose last parameter may be empty: the
@@ -12,13 +12,7 @@ export function optionalLastSegment(pattern: string): UrlMatcher {
   if (!last.startsWith(':')) throw new Error('the last part must be a parameter: ' + pattern);
   return (segments) => {
     if (segments.length !== parts.length && segments.length !== parts.length - 1) return null;
-    const posParams: Record<string, UrlSegment> = {};
-    for (let i = 0; i < parts.length; i++) {
-      const p = parts[i];
-      const s = segments[i] ?? new UrlSegment('', {});
-      if (p.startsWith(':')) posParams[p.slice(1)] = paramSegment(s);
-      else if (p !== s.path) return null;
-    }
-    return { consumed: segments, posParams };
+    const posParams = readParams(parts, segments);
+    return posParams && { consumed: segments, posParams };
   };
 }

@@ -1,0 +1,21 @@
+import { DefaultUrlSerializer, UrlSegment } from '@angular/router';
+
+import { namedParams } from './empty-name';
+
+const match = namedParams('gatefarmer/:id/:district_id/:districtname');
+const segments = (url: string): UrlSegment[] => new DefaultUrlSerializer().parse(url).root.children['primary']?.segments ?? [];
+
+describe('an address with parameters, empty names read back', () => {
+  it.each([
+    ['/gatefarmer/4/7/Karnal', { id: '4', district_id: '7', districtname: 'Karnal' }, 4],
+    ['/gatefarmer/4/7/-;empty=true', { id: '4', district_id: '7', districtname: '' }, 4],
+    ['/gatefarmer/4/7/-', { id: '4', district_id: '7', districtname: '-' }, 4],
+    ['/gatefarmer/4/7/Karnal/more', { id: '4', district_id: '7', districtname: 'Karnal' }, 4],
+    ['/gatefarmer/4/7', null, 0],
+    ['/gate-mandi/4/7/Karnal', null, 0],
+  ])('%s', (url, expected, consumed) => {
+    const m = match(segments(url), null as never, null as never);
+    expect(m && Object.fromEntries(Object.entries(m.posParams ?? {}).map(([k, v]) => [k, v.path]))).toEqual(expected);
+    expect(m?.consumed.length ?? 0).toBe(consumed);
+  });
+});
