@@ -23,13 +23,13 @@ import {
   auctionDateText,
   buildHeapEntry,
   decimalText,
-  decimalValue,
   digitText,
   entryRole,
   farmerFields,
   fieldMessages,
   formFailures,
   heapForm,
+  historyRate,
   historyRequest,
   mandiRadios,
 } from './heap-entry';
@@ -163,10 +163,9 @@ export class AddhregisterPage implements OnInit {
     const history = historyRequest(farmer, this.value, environment.CropYearId);
     this.screen.read<Envelope<unknown>>('history', this.heap.Get_FarmerwiseHeapRegisterHistory(history), {
       ok: (res) => {
-        const rate = rowsOf<HistoryRow>(res.responseData)[0]?.AuctionRate;
-        // A row without a usable rate would lock an empty field and block the entry.
-        if (decimalValue(rate) === null) return;
-        this.c.AuctionRate.setValue(rate as string | number);
+        const rate = historyRate(rowsOf<HistoryRow>(res.responseData));
+        if (rate === null) return;
+        this.c.AuctionRate.setValue(rate);
         this.rateLocked = true;
       },
       refused: serverText(''),

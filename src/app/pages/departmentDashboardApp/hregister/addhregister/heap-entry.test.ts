@@ -8,6 +8,7 @@ import {
   digitText,
   formFailures,
   heapAmount,
+  historyRate,
 } from './heap-entry';
 import { calendarDay as pickedDay, dayText, localDay as localCalendarDay } from '../../../../shared/values';
 
@@ -106,6 +107,21 @@ describe('arrow checks', () => {
     [{ MandiId: '11', VarietyId: '3', LicenseId: '9' }, null],
   ])('%j gives %j', (v, msg) => {
     expect(arrowCheck(v)).toBe(msg);
+  });
+});
+
+describe('historyRate', () => {
+  it.each([
+    ['no earlier heap', [], null],
+    ['a number', [{ AuctionRate: 2275 }], 2275],
+    ['a decimal text', [{ AuctionRate: '2275.5' }], '2275.5'],
+    ['a rate of 0', [{ AuctionRate: 0 }], 0],
+    ['an empty rate', [{ AuctionRate: '' }], null],
+    ['no rate', [{}], null],
+    ['a rate that is not a number', [{ AuctionRate: 'abc' }], null],
+    ['a later row only', [{ AuctionRate: null }, { AuctionRate: 2275 }], null],
+  ])('%s gives %j', (_name, rows, rate) => {
+    expect(historyRate(rows)).toBe(rate);
   });
 });
 

@@ -195,6 +195,15 @@ export interface HistoryRow {
   AuctionRate?: unknown;
 }
 
+/**
+ * The rate a farmer's history gives the new heap: the first row's, when it reads as a decimal.
+ * None otherwise, as a row without a usable rate would lock an empty field and block the entry.
+ */
+export function historyRate(rows: readonly HistoryRow[]): string | number | null {
+  const rate = rows[0]?.AuctionRate;
+  return decimalValue(rate) === null ? null : (rate as string | number);
+}
+
 export interface PurchaserRow {
   LicenseId: number | string;
   FirmName?: string;
