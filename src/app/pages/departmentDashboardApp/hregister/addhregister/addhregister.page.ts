@@ -64,14 +64,14 @@ export class AddhregisterPage implements OnInit {
   readonly role = entryRole(this.login);
 
   stage: 1 | 2 = 1;
-  farmerFound = false;
+  /** the farmer the search found; the farmer's card and the heap's fields show while there is one */
+  farmer: FarmerRecord | null = null;
   submitted = false;
   messages: Partial<Record<keyof HeapFormValue, string>> = {};
   /** set when the farmer's history gave the rate; the MSP field is then read-only */
   rateLocked = false;
   /** the rate last typed on this page; null until something is typed */
   private typedRate: string | null = null;
-  private farmer: FarmerRecord | null = null;
 
   mandiName = '';
   aarthiyaName = '';
@@ -131,7 +131,7 @@ export class AddhregisterPage implements OnInit {
   }
 
   getFarmerName(): void {
-    this.farmerFound = false;
+    this.farmer = null;
     const mobile = this.mobileNumber;
     if (isBlank(mobile)) {
       this.heap.Toast('Please Enter Mobile Number');
@@ -151,13 +151,11 @@ export class AddhregisterPage implements OnInit {
     this.screen.drop('farmer');
     this.screen.drop('history');
     this.farmer = null;
-    this.farmerFound = false;
     this.rateLocked = false;
   }
 
   private farmerIn(farmer: FarmerRecord): void {
     this.farmer = farmer;
-    this.farmerFound = true;
     this.HeapForm.patchValue(farmerFields(farmer, this.typedRate));
     // The farmer's earlier heaps: the first one's rate becomes this heap's rate and is locked.
     const history = historyRequest(farmer, this.value, environment.CropYearId);
