@@ -2,7 +2,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { MandiRow } from '../../../../shared/rows';
-import { isBlank as isEmpty, sameId } from '../../../../shared/values';
+import { isBlank as isEmpty, sameId, textOf } from '../../../../shared/values';
 
 export type { MandiRow };
 
@@ -361,7 +361,7 @@ export const NO_FARMER = { FarmerName: '', FatherName: '', GrandFatherName: '', 
 export function mandiRadios(mandis: readonly MandiRow[], current: unknown) {
   return mandis.map((m) => ({
     type: 'radio' as const,
-    label: String(m.MandiName ?? ''),
+    label: textOf(m.MandiName),
     value: String(m.MandiId),
     checked: sameId(m.MandiId, current),
   }));
@@ -369,13 +369,12 @@ export function mandiRadios(mandis: readonly MandiRow[], current: unknown) {
 
 /** The farmer's fields as the search found them; the rate starts as typed, else 0. */
 export function farmerFields(farmer: FarmerRecord, typedRate: string | null) {
-  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return {
-    FarmerName: t(farmer.FarmerName),
-    FatherName: t(farmer.FatherName),
-    GrandFatherName: t(farmer.GrandFatherName),
-    DistrictName: t(farmer.DistrictName),
-    VillageName: t(farmer.VillageName),
+    FarmerName: textOf(farmer.FarmerName),
+    FatherName: textOf(farmer.FatherName),
+    GrandFatherName: textOf(farmer.GrandFatherName),
+    DistrictName: textOf(farmer.DistrictName),
+    VillageName: textOf(farmer.VillageName),
     AuctionRate: typedRate ?? 0,
   };
 }
