@@ -5,12 +5,12 @@ import { logOutOutline, refreshOutline } from 'ionicons/icons';
 
 import { settings } from '../../../environments/environment';
 import { PhotoSource } from '../../native/camera.service';
-import { Envelope, failureText, isSuccess } from '../../services/api/envelopes';
+import { Envelope, isSuccess } from '../../services/api/envelopes';
 import { DashboardService } from '../../services/dashboard.service';
 import { isRecord } from '../../shared/rows';
 import { longOptions } from '../../shared/long-chooser/long-chooser';
 import { ModalPages } from '../../shared/modal-pages';
-import { Screen } from '../../shared/screen';
+import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { Uploads } from '../../shared/upload';
 import { sameId, textOf } from '../../shared/values';
@@ -21,20 +21,19 @@ import {
   LicenceRecord,
   LicenceView,
   LoginRecord,
-  accountDigits,
+  bankSaveProblem,
   editFromRecord,
-  findBank,
   isAgent,
   isIfscShape,
-  isMissingFileName,
   licenceView,
   verificationRecord,
   verifyProblem,
 } from './licence-rules';
 import { aarthiyaConfirm, bankSave, bankSaveRefusal, chequeDone, chequeFailure, chequeRefusal, chequeUpload, confirmRefusal } from './licence-writes';
 
-/** A toast of this screen (2 s). */
-const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: 2000 });
+/** How long this screen's toasts stay. */
+const SAY_MS = 2000;
+const say = <A>(text: string | ((a: A) => string)) => ({ text, duration: SAY_MS });
 
 /**
  * "Arthiya Verification": a commission agent's licence and bank details. Agents (role 4) see and
@@ -175,7 +174,7 @@ export class AarthiyaScreenPage implements OnInit {
 
   private viewOf(): LicenceView {
     return licenceView({
-      agent: this.agent, record: this.AarthiyaData ?? {}, licenseId: this.LicenseId, chosen: this.selectedLicence, confirmStatus: this.ConfirmStatus ?? -1,
+      agent: this.agent, record: this.AarthiyaData, licenseId: this.LicenseId, chosen: this.selectedLicence, confirmStatus: this.ConfirmStatus,
       editing: this.IsEditFlag, imageBase: settings.LICENSE_IMAGE_BASEURL,
     });
   }
@@ -185,12 +184,12 @@ export class AarthiyaScreenPage implements OnInit {
   Verify(): void {
     const problem = verifyProblem(this.AarthiyaData);
     if (problem) return this.dashboard.errorToast(problem);
-    const fallback = 'Verification failed, please try again.';
+    const notVerified = serverText('Verification failed, please try again.', SAY_MS);
     this.screen.write('verify', () => this.dashboard.verifyDocument(verificationRecord(this.login, Number(this.LicenseId))), {
       ok: say('Verify Successful'),
       after: () => this.loadLicence(),
-      refused: say((res: unknown) => failureText(res, fallback)),
-      failed: say((err: unknown) => failureText(err, fallback)),
+      refused: notVerified,
+      failed: notVerified,
     });
   }
 
@@ -201,11 +200,9 @@ export class AarthiyaScreenPage implements OnInit {
   }
 
   SaveBankDetails(): void {
-    const bank = findBank(this.lists.bankList, this.edit.BankId);
-    if (isMissingFileName(this.AarthiyaData.ChecqueImage)) return this.dashboard.errorToast('Please Upload Cheque');
-    const edit = { ...this.edit, AccountNo: accountDigits(this.edit.AccountNo) };
-    if (!isIfscShape(edit.IFSCCode)) return this.dashboard.errorToast('Please Enter Valid IFCCode');
-    this.screen.write('bank', bankSave(this.dashboard, this.login, Number(this.LicenseId), edit, bank), {
+    const problem = bankSaveProblem(this.AarthiyaData, this.edit);
+    if (problem) return this.dashboard.errorToast(problem);
+    this.screen.write('bank', bankSave(this.dashboard, this.login, Number(this.LicenseId), this.edit, this.lists.bankList), {
       accept: (e) => e.ok,
       ok: say('Bank Details Saved Succesfully!!!'),
       after: () => {

@@ -5,6 +5,7 @@ import {
   accountDigits,
   accountNumberProblem,
   bankFormParts,
+  bankSaveProblem,
   Bank,
   confirmationRecord,
   constitutionName,
@@ -154,6 +155,18 @@ describe('verification checks', () => {
     ['no licence picture but a PAN picture', { ...full, LicenseImage: undefined }, null],
   ])('%s', (_n, record, expected) => {
     expect(verifyProblem(record)).toBe(expected);
+  });
+});
+
+describe('checks of "Save" before sending', () => {
+  const typed = { BankId: 1, AccountHolderName: 'R K', AccountNo: '123', IFSCCode: 'SBIN0001234' };
+  it.each([
+    ['a cheque and a code of the right shape', { ChecqueImage: 'c.jpg' }, typed, null],
+    ['no cheque, whatever the code', { ChecqueImage: 'undefined' }, { ...typed, IFSCCode: 'bad' }, 'Please Upload Cheque'],
+    ['a cheque and a code of the wrong shape', { ChecqueImage: 'c.jpg' }, { ...typed, IFSCCode: 'SBIN1001234' }, 'Please Enter Valid IFCCode'],
+    ['a cheque and no code', { ChecqueImage: 'c.jpg' }, { ...typed, IFSCCode: '' }, 'Please Enter Valid IFCCode'],
+  ])('%s', (_n, record, edit, expected) => {
+    expect(bankSaveProblem(record, edit)).toBe(expected);
   });
 });
 

@@ -194,6 +194,12 @@ export function verifyProblem(r: LicenceRecord): string | null {
   return null;
 }
 
+/** Save's checks before anything is sent, in order; null when it may be sent. */
+export function bankSaveProblem(r: LicenceRecord, edit: BankEdit): string | null {
+  if (isMissingFileName(r.ChecqueImage)) return 'Please Upload Cheque';
+  return isIfscShape(edit.IFSCCode) ? null : 'Please Enter Valid IFCCode';
+}
+
 /** The centred state message of a mode, or null. */
 export function stateMessage(agent: boolean, r: LicenceRecord): string | null {
   if (r.VerificationFlag === true) {

@@ -12,9 +12,11 @@ import {
   BankEdit,
   LicenceRecord,
   LoginRecord,
+  accountDigits,
   accountNumberProblem,
   bankFormParts,
   confirmationRecord,
+  findBank,
   galleryFileName,
   isMissingFileName,
   saveRefusalText,
@@ -25,8 +27,13 @@ export const UPLOAD_FAILED = 'Cheque upload failed, please try again.';
 export const UPDATE_FAILED = 'The cheque could not be saved with the licence, please try again.';
 const UPLOAD_LOADER = { message: 'Upload , Please wait...', duration: 4000, backdropDismiss: true };
 
-/** "Save": the IFSC code checked by the server, then the account's length, then the bank record. */
-export function bankSave(dashboard: DashboardService, login: LoginRecord, licenseId: number, edit: BankEdit, bank: Bank | undefined) {
+/**
+ * "Save": the IFSC code checked by the server, then the account's length for the chosen bank, then
+ * the bank record. The fields are taken as they are now, the account number as its digits.
+ */
+export function bankSave(dashboard: DashboardService, login: LoginRecord, licenseId: number, typed: BankEdit, banks: readonly Bank[]) {
+  const edit = { ...typed, AccountNo: accountDigits(typed.AccountNo) };
+  const bank = findBank(banks, edit.BankId);
   return inSteps(
     { name: 'ifsc', run: () => dashboard.ValidateIFSCCode(edit.BankId ?? 0, edit.IFSCCode) },
     { name: 'account', run: () => of(refusalOr(accountNumberProblem(edit.AccountNo, bank))) },
