@@ -87,9 +87,8 @@ export class MapsService {
   private readonly zone = inject(NgZone);
   private load?: MapsLoad;
   private api: MapsApi | null = null;
-  /** resolves when callers stop waiting for the script to call back */
-  private waitEnds = Promise.resolve();
-  private waitOver = true;
+  /** settles when the current load has called back or failed, or its wait is over */
+  private waited?: Promise<unknown>;
 
   /**
    * Resolves true once the maps script has called back; false when none is configured, it failed,
@@ -107,33 +106,26 @@ export class MapsService {
     if (!this.load) {
       this.api = mapsOnPage(window);
       if (this.api) return Promise.resolve(this.api);
+      this.start();
     }
-    this.load ??= this.start();
-    const load = this.load;
-    if (!load) return Promise.resolve(null);
-    if (this.waitOver) return Promise.resolve(null);
-    return new Promise((resolve) => {
-      const done = () => this.zone.run(() => resolve(this.maps));
-      load.api.then(done, done);
-      void this.waitEnds.then(done);
-    });
+    if (!this.waited) return Promise.resolve(null);
+    return this.waited.then(() => this.zone.run(() => this.maps));
   }
 
-  private start(): MapsLoad | undefined {
+  private start(): void {
     const load = loadMapsScript(window, settings);
-    if (!load) return undefined;
-    this.waitOver = false;
-    this.waitEnds = new Promise<void>((end) => setTimeout(end, SCRIPT_WAIT_MS)).then(() => {
-      if (this.load === load) this.waitOver = true;
-    });
-    load.api.then(
-      (api) => (this.api = api),
-      () => {
-        // a failed fetch is tried again by the next map screen; a refused key is not
-        if (this.load === load && !load.refused) this.load = undefined;
-      },
-    );
-    return load;
+    if (!load) return;
+    this.load = load;
+    this.waited = Promise.race([
+      load.api.then(
+        (api) => (this.api = api),
+        () => {
+          // a failed fetch is tried again by the next map screen; a refused key is not
+          if (this.load === load && !load.refused) this.load = undefined;
+        },
+      ),
+      new Promise<void>((end) => setTimeout(end, SCRIPT_WAIT_MS)),
+    ]);
   }
 
   private get maps(): MapsApi | null {
