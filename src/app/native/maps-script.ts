@@ -96,35 +96,14 @@ export function mapsOnPage(win: Window): MapsApi | null {
   return ns && typeof ns.Map === 'function' ? pick(ns) : null;
 }
 
+/** The libraries that between them hold every class of `MapsApi`, under the namespace's own names. */
+const LIBRARIES = ['core', 'maps', 'marker', 'geocoding', 'routes'];
+
 /** The classes from the API's libraries where it offers `importLibrary`, else from its namespace. */
 async function libraries(ns: Partial<typeof google.maps> | undefined): Promise<MapsApi> {
   if (!ns) throw new Error('no maps namespace');
-  let api: MapsApi;
-  if (typeof ns.importLibrary === 'function') {
-    const [core, maps, marker, geocoding, routes] = await Promise.all([
-      ns.importLibrary('core'),
-      ns.importLibrary('maps'),
-      ns.importLibrary('marker'),
-      ns.importLibrary('geocoding'),
-      ns.importLibrary('routes'),
-    ]);
-    api = {
-      Map: maps.Map,
-      InfoWindow: maps.InfoWindow,
-      MapTypeId: maps.MapTypeId,
-      Marker: marker.Marker,
-      Animation: marker.Animation,
-      Geocoder: geocoding.Geocoder,
-      DirectionsService: routes.DirectionsService,
-      DirectionsRenderer: routes.DirectionsRenderer,
-      DistanceMatrixService: routes.DistanceMatrixService,
-      TravelMode: routes.TravelMode,
-      UnitSystem: core.UnitSystem,
-      Point: core.Point,
-    };
-  } else {
-    api = pick(ns);
-  }
+  const from = typeof ns.importLibrary === 'function' ? Object.assign({}, ...(await Promise.all(LIBRARIES.map((lib) => ns.importLibrary!(lib))))) : ns;
+  const api = pick(from);
   if (typeof api.Map !== 'function') throw new Error('maps classes missing');
   return api;
 }
