@@ -10,12 +10,11 @@ export type AccuracyAnswer = 'granted' | 'refused' | 'failed' | 'not requestable
  */
 interface AccuracyPlugin {
   REQUEST_PRIORITY_HIGH_ACCURACY?: number;
-  ERROR_USER_DISAGREED?: number;
   canRequest(done: (can: boolean | number) => void): void;
   request(ok: () => void, failed: (e?: { code?: number }) => void, accuracy?: number): void;
 }
 
-/** The plugin's code for the user turning the request down (ERROR_USER_DISAGREED). */
+/** The plugin's code for the user turning the request down (its ERROR_USER_DISAGREED); every other code is a failure. */
 const USER_DISAGREED = 4;
 
 /** How long to wait for the Cordova modules to load when they are not there yet. */
@@ -51,7 +50,7 @@ export class LocationAccuracyService {
     return new Promise<AccuracyAnswer>((r) =>
       acc.request(
         () => r('granted'),
-        (e) => r(e?.code === (acc.ERROR_USER_DISAGREED ?? USER_DISAGREED) ? 'refused' : 'failed'),
+        (e) => r(e?.code === USER_DISAGREED ? 'refused' : 'failed'),
         acc.REQUEST_PRIORITY_HIGH_ACCURACY,
       ),
     );
