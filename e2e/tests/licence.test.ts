@@ -275,6 +275,17 @@ test.describe('bank details: save', () => {
     await waitFor(fake, 'api/LicenseAPI/UpdateLicenseBankDetails');
   });
 
+  test('a saved bank record whose reload is refused ends the editing: the card offers Edit again', async ({ page, fake }) => {
+    await inspectorWith(page, fake, 'Ram Traders');
+    await editTo(page, { account: '01234567890' });
+    fake.on('GET', LICENCE, { body: { success: false, message: 'try later' } });
+    await button(page, 'Save').click();
+    await expectToast(page, 'Bank Details Saved Succesfully!!!');
+    await waitFor(fake, LICENCE, 2);
+    await expect(page.locator('ion-input[label="IFSC Code"]')).toHaveCount(0);
+    await expect(button(page, 'Edit')).toBeVisible();
+  });
+
   test('an IFSC code refused by the server, or of the wrong shape, stops the save', async ({ page, fake }) => {
     await inspectorWith(page, fake, 'Ram Traders');
     await editTo(page, { ifsc: 'HDFC0999999' });

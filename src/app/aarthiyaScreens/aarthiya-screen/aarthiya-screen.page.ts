@@ -206,7 +206,9 @@ export class AarthiyaScreenPage implements OnInit {
       accept: (e) => e.ok,
       ok: say('Bank Details Saved Succesfully!!!'),
       after: () => {
+        // editing ends now, not when the reload comes: a refused reload would leave no Edit
         this.IsEditFlag = false;
+        this.refreshView();
         this.loadLicence();
       },
       refused: say(bankSaveRefusal),
