@@ -5,14 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
 import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
-import { CommodityRow, rowsOf } from '../../shared/rows';
+import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { dateText, sameId, textOf } from '../../shared/values';
-import { CropYearOption, selected } from '../../InspectorScreen/lifting/lifting';
+import { selected } from '../../InspectorScreen/lifting/lifting';
 import { ContractorRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
-import { GatePassSource, commodityRow, cropYearRow, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
-import { stepOneClears } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
+import { GatePassSource, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
+import { stepOneClears, withoutCleared } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import {
   LIFTING_TYPES,
   STACK_FEEDS,
@@ -60,8 +60,6 @@ export class AddStackPage {
   typeList: string[] = stackTypes(undefined);
   readonly storageTypes = STACK_STORAGE_TYPES;
   readonly liftingTypes = LIFTING_TYPES;
-  selectedCropYear: CropYearOption | null = null;
-  selectedCommodity: CommodityRow | null = null;
 
   // Destination
   readonly items = new StackItems(this.screen, this.lifting, {
@@ -116,15 +114,14 @@ export class AddStackPage {
   }
 
   onDate(ev: Event): void {
-    const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.change({ ...this.s, date: typeof v === 'string' ? v : undefined });
+    this.set('date', ev);
     this.dateShown = dateText(this.s.date, 'dd-MM-yyyy');
   }
 
   onCropYear(ev: Event): void {
     const id = selected(ev);
     this.change({ ...this.s, cropYearValue: id, CommodityId: '', varietyId: '', packageId: '', Type: '', LiftingType: '' });
-    this.selectedCropYear = cropYearRow(this.source.CropYearList, id);
+    this.source.chooseCropYear(id);
     this.source.loadCommodities(id);
   }
 
@@ -133,7 +130,7 @@ export class AddStackPage {
     if (id === undefined) return;
     this.change({ ...this.s, CommodityId: id, Type: presetType(id) });
     this.typeList = stackTypes(id);
-    this.selectedCommodity = commodityRow(this.source.CommdityList, id);
+    this.source.chooseCommodity(id);
     this.source.loadCommodity(id);
   }
 
@@ -143,22 +140,14 @@ export class AddStackPage {
   }
 
   /**
-   * A step-one value changed: what was asked with the old values goes (the destination chosen, the
-   * aarthiyas, the I-forms with their bags and totals; a commodity's varieties and packings; a crop
-   * year's commodities with the one chosen), so
-   * that coming back to "Source" cannot name a new source with the old one's destination or I-forms.
+   * A step-one value changed: what was asked with the old values goes (stack-out.ts, STACK_FEEDS),
+   * so that coming back to "Source" cannot name a new source with the old one's destination or
+   * I-forms. A variety or packing that goes is emptied as a new crop year empties it.
    */
   private change(next: StackStepOne): void {
     const gone = stepOneClears(STACK_FEEDS, this.s, next);
-    // emptied as a new crop year empties them; a value never set stays unset
-    const emptied = (v: string | undefined) => (v === undefined ? undefined : '');
-    this.s = {
-      ...next,
-      varietyId: gone.includes('varieties') ? emptied(next.varietyId) : next.varietyId,
-      packageId: gone.includes('packings') ? emptied(next.packageId) : next.packageId,
-    };
-    if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
-    if (gone.includes('commodities')) this.selectedCommodity = null;
+    this.s = withoutCleared(next, gone, '');
+    this.items.forget(gone);
     this.source.forget(gone);
   }
 
@@ -237,15 +226,16 @@ export class AddStackPage {
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
     const destination = this.source.destinationData;
-    const commodity = commodityToSave(this.source.CommdityList, this.selectedCommodity, this.s.CommodityId);
-    if (!destination || !this.items.iformsLoaded || !this.selectedCropYear || !commodity) return;
+    const cropYear = this.source.selectedCropYear;
+    const commodity = commodityToSave(this.source.CommdityList, this.source.selectedCommodity, this.s.CommodityId);
+    if (!destination || !this.items.iformsLoaded || !cropYear || !commodity) return;
     const record = stackSaveRecord({
       step: this.s,
       login: this.profileData,
       destination,
       rows: this.items.gateExitPassList,
       agents: this.items.selectedArthiya,
-      cropYearName: this.selectedCropYear.CropYearName,
+      cropYearName: cropYear.CropYearName,
       commodityName: commodity.CommodityName,
       transport: {
         transportType: this.transportType,

@@ -1,64 +1,16 @@
-import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
-import { Envelope } from '../../services/api/envelopes';
-import { rowsOf } from '../../shared/rows';
-import { Screen } from '../../shared/screen';
 import { textOf } from '../../shared/values';
 import { selected } from '../../InspectorScreen/lifting/lifting';
-import { AgentRow, IFormRow, LiftRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
-import { ItemRequests } from '../../InspectorScreen/add-new-exit-gate-pass/items-step';
+import { AgentIforms } from '../../InspectorScreen/add-new-exit-gate-pass/items-step';
 import { DispatchRow, GodownStackRow, ZovStackRow, stackInput, stackRows } from './stack-out';
 
 /** The middle step of the lifting form: the aarthiyas chosen, their I-forms and the bags lifted, with the totals. */
-export class StackItems {
-  arthiyaList: AgentRow[] = [];
-  selectedArthiya: Array<{ CommissionAgentId: unknown }> = [];
-  gateExitPassList: LiftRow[] = [];
-  iformsLoaded = false;
-  totalBag = 0;
-  totalWeight = 0;
-
-  constructor(
-    private readonly screen: Screen,
-    private readonly lifting: HttpclientLiftingService,
-    private readonly requests: ItemRequests,
-  ) {}
-
-  loadAgents(): void {
-    this.screen.read('agents', this.lifting.Get_IformsWiseAarthi(this.requests.agents()), { ok: (a: Envelope) => (this.arthiyaList = rowsOf(a.responseData)) });
-  }
-
-  /**
-   * Step-one values changed: the aarthiyas chosen, their I-forms and the totals go, and with
-   * `agents` the aarthiyas listed for the old source too (entering "Destination" asks them again).
-   */
-  forget(agents: boolean): void {
-    if (agents) {
-      this.arthiyaList = [];
-      this.screen.drop('agents');
-    }
-    this.selectedArthiya = [];
-    this.gateExitPassList = [];
-    this.iformsLoaded = false;
-    this.totalBag = 0;
-    this.totalWeight = 0;
-    this.screen.drop('iforms');
-  }
-
+export class StackItems extends AgentIforms {
   /** Each aarthiya chosen joins the list; the I-forms of all of them are asked once a packing row is known. */
   onAgent(ev: Event): void {
     const id = selected(ev);
     if (id === undefined) return;
     this.selectedArthiya = [...this.selectedArthiya, { CommissionAgentId: id }];
-    const body = this.requests.iforms(this.selectedArthiya);
-    if (body === null) return;
-    this.screen.read('iforms', this.lifting.GetIformsForExitGatePass(body), {
-      ok: (a: Envelope) => {
-        this.gateExitPassList = stackRows(rowsOf<IFormRow>(a.responseData));
-        this.iformsLoaded = true;
-        this.totalBag = 0;
-        this.totalWeight = 0;
-      },
-    });
+    this.loadIforms(stackRows);
   }
 
   /** An input in either box of a row: the bags are checked and every weight computed again. */

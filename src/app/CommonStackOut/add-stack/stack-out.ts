@@ -10,7 +10,8 @@ import {
   bagsAccepted,
   withWeights,
 } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
-import { Feeds, NEW_CROP_YEAR } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
+import { commodityRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
+import { Feeds, NEW_CROP_YEAR, SOURCE } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import { CommodityRow } from '../../shared/rows';
 import { sameId, textOf } from '../../shared/values';
 
@@ -47,9 +48,9 @@ const STEP_ONE_KEYS: Array<keyof StackStepOne> = ['date', 'mandiId', 'cropYearVa
  */
 export const STACK_FEEDS: Feeds<keyof StackStepOne> = {
   date: [],
-  mandiId: ['destinations', 'agents', 'iforms'],
+  mandiId: SOURCE,
   cropYearValue: NEW_CROP_YEAR,
-  CommodityId: ['varieties', 'packings', 'destinations', 'agents', 'iforms'],
+  CommodityId: ['varieties', 'packings', ...SOURCE],
   varietyId: ['iforms'],
   packageId: ['iforms'],
   Type: ['destinations'],
@@ -63,7 +64,7 @@ export const STACK_FEEDS: Feeds<keyof StackStepOne> = {
  */
 export function commodityToSave(list: readonly CommodityRow[], chosen: CommodityRow | null, id: unknown): CommodityRow | null {
   if (!chosen || !sameId(chosen.CommodityId, id)) return null;
-  return list.find((c) => sameId(c.CommodityId, id)) ?? null;
+  return commodityRow(list, id);
 }
 
 /** The record kept as `stepOneData`, in its order; values never set are absent. */

@@ -18,7 +18,7 @@ import { GatePassSource } from './gate-pass-source';
 import { PurchaserChooser } from './purchaser-chooser';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
-import { WIZARD_FEEDS, stepOneClears } from './step-one-change';
+import { WIZARD_FEEDS, stepOneClears, withoutCleared } from './step-one-change';
 import {
   ALL_MANDATORY,
   DestinationRow,
@@ -72,12 +72,10 @@ export class AddNewExitGatePassPage {
   readonly source = new GatePassSource(this.screen, this.lifting, (e) => this.expired(e));
   s: StepOne = {};
   readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e), this.role4);
-  TypeValue = '';
   /** sent empty once a crop year was chosen */
   liftingType?: string;
   typeList: Option[] = typeOptions(undefined);
   showStorage = false;
-  selectedDestFromModel?: string;
   readonly storageTypes = STORAGE_TYPES;
   showSourceDetails = false;
   readonly warehouseName = textOf(store.get('warehouseName'));
@@ -137,7 +135,6 @@ export class AddNewExitGatePassPage {
 
   onCropYear(ev: Event): void {
     this.change({ ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined });
-    this.TypeValue = '';
     this.liftingType = '';
     this.setCommodity(undefined);
     this.source.loadCommodities(this.s.cropYearValue);
@@ -188,31 +185,23 @@ export class AddNewExitGatePassPage {
   }
 
   /**
-   * A step-1 choice changed: what was asked with the old choices goes (the destination, the
-   * aarthiyas, the I-forms with their bags and totals; a crop year's commodities, a commodity's
-   * varieties and packings, a mandi's purchasers), so that a pass never names one source with
-   * another's destination or I-forms. True when
-   * destinations had been listed for the old choices, to be asked again for the new ones.
+   * A step-1 choice changed: what was asked with the old choices goes (step-one-change.ts,
+   * WIZARD_FEEDS), so that a pass never names one source with another's destination or I-forms.
+   * True when destinations had been listed for the old choices, to be asked again for the new ones.
    */
   private change(next: StepOne, purchaser = this.purchasers.value): boolean {
     const gone = stepOneClears(WIZARD_FEEDS, { ...this.s, purchaser: this.purchasers.value }, { ...next, purchaser });
-    this.s = {
-      ...next,
-      varietyId: gone.includes('varieties') ? undefined : next.varietyId,
-      packageId: gone.includes('packings') ? undefined : next.packageId,
-    };
-    if (gone.includes('iforms')) this.items.forget(gone.includes('agents'));
-    if (gone.includes('purchasers')) this.purchasers.forget(this.s);
-    const asked = this.source.forget(gone);
-    if (gone.includes('destinations')) this.selectedDestFromModel = undefined;
-    return asked;
+    this.s = withoutCleared(next, gone);
+    this.items.forget(gone);
+    this.purchasers.forget(gone, this.s);
+    return this.source.forget(gone);
   }
 
-  /** The destinations of the chosen source and Type; a commission agent's wait for a purchaser. */
+  /** The destinations of the chosen source and Type (sent as its option text); a commission agent's wait for a purchaser. */
   private askDestinations(): void {
-    this.TypeValue = this.typeList.find((o) => o.value === this.s.Type)?.text ?? '';
     if (this.s.Type === undefined || this.purchasers.missing) return;
-    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, this.TypeValue, this.liftingType));
+    const typeText = this.typeList.find((o) => o.value === this.s.Type)?.text ?? '';
+    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, typeText, this.liftingType));
   }
 
   openDestinations(): void {
@@ -220,7 +209,6 @@ export class AddNewExitGatePassPage {
       const { data } = await this.modals.open<DestinationRow>('select-destination', { destinationList: this.source.DestinationList });
       if (!data || typeof data !== 'object' || this.screen.left) return;
       this.source.chooseDestination(data);
-      this.selectedDestFromModel = textOf(data.MillerName);
     });
   }
 
@@ -230,8 +218,8 @@ export class AddNewExitGatePassPage {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
-    store.setJson('stepOneData', stepOneRecord(this.s, this.purchasers.stored, this.selectedDestFromModel));
-    if (!stepOneComplete(this.s, this.selectedDestFromModel)) {
+    store.setJson('stepOneData', stepOneRecord(this.s, this.purchasers.stored, this.source.MillerName));
+    if (!stepOneComplete(this.s, this.source.MillerName)) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
@@ -257,7 +245,7 @@ export class AddNewExitGatePassPage {
   }
 
   private readyToSave(): boolean {
-    const ok = stepOneComplete(this.s, this.selectedDestFromModel) && this.items.totalBag !== 0 && !!this.source.destinationData;
+    const ok = stepOneComplete(this.s, this.source.MillerName) && this.items.totalBag !== 0 && !!this.source.destinationData;
     if (!ok) this.lifting.showToast(ALL_MANDATORY);
     return ok;
   }

@@ -102,11 +102,13 @@ describe('GatePassSource', () => {
     const { source, http } = setup();
     source.loadCommodities('13');
     http.expectOne(API + 'api/CommodityApi/GetCommodityByCropyear').flush(ok([{ CommodityId: 2, CommodityName: 'Paddy' }]));
+    source.chooseCommodity('2');
+    expect(source.selectedCommodity).toEqual({ CommodityId: 2, CommodityName: 'Paddy' });
     source.loadCommodities('13');
     const late = http.expectOne(API + 'api/CommodityApi/GetCommodityByCropyear');
     source.forget(['commodities']);
     late.flush(ok([{ CommodityId: 2, CommodityName: 'Paddy' }]));
-    expect(source.CommdityList).toEqual([]);
+    expect([source.CommdityList, source.selectedCommodity]).toEqual([[], null]);
 
     expect(source.forget(['destinations'])).toBe(false);
     source.loadDestinations({ MandiId: '11' });
@@ -116,7 +118,7 @@ describe('GatePassSource', () => {
     http.verify();
   });
 
-  it('keeps the packing row and the destination chosen from what was listed', () => {
+  it('keeps the packing row and the destination chosen from what was listed, until the destinations go', () => {
     const { source, http } = setup();
     source.loadCommodity('2');
     http.expectOne(API + 'api/HRegisterGatePassApi/GetCommodityVarieties/2').flush(ok([]));
@@ -130,9 +132,9 @@ describe('GatePassSource', () => {
     http.expectOne(API + 'api/ExitGatePassApi/GetExitGatePassMillerQuantity').flush(ok([{ MillerId: 701, MillerName: 'Demo Mill', DistrictName: 'Demo District' }]));
     expect(source.destinationOptions).toEqual([{ value: '701', label: 'Demo Mill(Demo District)' }]);
     source.chooseDestination(source.DestinationList[0]);
-    expect([source.MillerId, source.destinationData?.MillerName]).toEqual(['701', 'Demo Mill']);
-    source.chooseDestination(null);
-    expect([source.MillerId, source.destinationData]).toEqual([undefined, null]);
+    expect([source.MillerId, source.MillerName, source.destinationData?.DistrictName]).toEqual(['701', 'Demo Mill', 'Demo District']);
+    source.forget(['destinations']);
+    expect([source.MillerId, source.MillerName, source.destinationData]).toEqual([undefined, undefined, null]);
     http.verify();
   });
 });

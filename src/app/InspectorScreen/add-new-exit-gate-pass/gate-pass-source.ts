@@ -36,13 +36,16 @@ export function destinationOption(d: DestinationRow): DestinationOption {
 
 /**
  * The lists behind the source choosers of both gate-pass forms: mandis and crop years on arrival,
- * a crop year's commodities, a commodity's varieties and packings, and the destinations with the
- * one chosen. The forms keep their own choices; this holds what the server listed.
+ * a crop year's commodities, a commodity's varieties and packings, and the destinations. The forms
+ * keep their own choices (option texts); this holds what the server listed and the rows chosen
+ * from it on this visit.
  */
 export class GatePassSource {
   MandiList: MandiRow[] = [];
   CropYearList: CropYearOption[] = [];
+  selectedCropYear: CropYearOption | null = null;
   CommdityList: CommodityRow[] = [];
+  selectedCommodity: CommodityRow | null = null;
   varityList: VarietyRow[] = [];
   packageList: PackingRow[] = [];
   selectedPackage: PackingRow | null = null;
@@ -50,6 +53,8 @@ export class GatePassSource {
   destinationOptions: DestinationOption[] = [];
   destinationData: DestinationRow | null = null;
   MillerId?: string;
+  /** the chosen destination's name, as the wizard's field shows it */
+  MillerName?: string;
   /** destinations were asked for these choices or earlier ones: a new source wants them again */
   private destinationsWanted = false;
 
@@ -87,6 +92,14 @@ export class GatePassSource {
     this.screen.read('packings', this.lifting.PackingApi(commodityId), { ok: (a: Envelope) => (this.packageList = rowsOf(a.responseData)), failed: this.failed });
   }
 
+  chooseCropYear(id: string | undefined): void {
+    this.selectedCropYear = cropYearRow(this.CropYearList, id);
+  }
+
+  chooseCommodity(id: string | undefined): void {
+    this.selectedCommodity = commodityRow(this.CommdityList, id);
+  }
+
   choosePacking(id: string | undefined): void {
     this.selectedPackage = packingRow(this.packageList, id);
   }
@@ -109,6 +122,7 @@ export class GatePassSource {
   forget(gone: readonly Asked[]): boolean {
     if (gone.includes('commodities')) {
       this.CommdityList = [];
+      this.selectedCommodity = null;
       this.screen.drop('commodities');
     }
     if (gone.includes('varieties')) {
@@ -132,5 +146,6 @@ export class GatePassSource {
   chooseDestination(row: DestinationRow | null): void {
     this.destinationData = row;
     this.MillerId = row ? textOf(row.MillerId) : undefined;
+    this.MillerName = row ? textOf(row.MillerName) : undefined;
   }
 }

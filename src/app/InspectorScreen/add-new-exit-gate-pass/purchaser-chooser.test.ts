@@ -59,7 +59,7 @@ describe('PurchaserChooser', () => {
     chooser.askFor(CHOSEN, 2);
     const late = http.expectOne(PATH);
 
-    chooser.forget({ ...CHOSEN, mandiId: '12' });
+    chooser.forget(['purchasers'], { ...CHOSEN, mandiId: '12' });
     expect([chooser.rows, chooser.value, chooser.chosen, chooser.missing]).toEqual([[], undefined, null, true]);
     late.flush(ok([AT_11]));
     expect(chooser.rows).toEqual([]);
@@ -70,7 +70,11 @@ describe('PurchaserChooser', () => {
     expect(chooser.chosen).toEqual(AT_12);
 
     // before a commodity is chosen there is no list to ask again
-    chooser.forget({ mandiId: '11', CommodityId: undefined });
+    chooser.forget(['purchasers'], { mandiId: '11', CommodityId: undefined });
+    // a change that leaves the mandi keeps the list and the purchaser chosen
+    chooser.choose('63');
+    chooser.forget(['destinations', 'iforms'], CHOSEN);
+    expect(chooser.value).toBe('63');
     http.verify();
   });
 });

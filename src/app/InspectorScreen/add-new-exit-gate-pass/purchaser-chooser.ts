@@ -5,6 +5,7 @@ import { Branch, Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { isBlank, sameId } from '../../shared/values';
 import { PurchaserRow, StepOne, purchasersBody } from './exit-gate-pass';
+import { Asked } from './step-one-change';
 
 /**
  * A commission agent's purchaser: the agencies listed for the mandi, crop year and commodity, the
@@ -44,10 +45,12 @@ export class PurchaserChooser {
   }
 
   /**
-   * The mandi the list was asked with changed: the list and the purchaser chosen go (an answer on
-   * its way too), and a commission agent with a commodity chosen is offered the new mandi's.
+   * With `purchasers` gone (the mandi the list was asked with changed), the list and the purchaser
+   * chosen go (an answer on its way too), and a commission agent with a commodity chosen in `s` is
+   * offered the new mandi's.
    */
-  forget(s: StepOne): void {
+  forget(gone: readonly Asked[], s: StepOne): void {
+    if (!gone.includes('purchasers')) return;
     this.rows = [];
     this.choose(undefined);
     this.screen.drop('purchasers');

@@ -1,4 +1,4 @@
-import { Asked, WIZARD_FEEDS, stepOneClears } from './step-one-change';
+import { Asked, WIZARD_FEEDS, stepOneClears, withoutCleared } from './step-one-change';
 
 const CHOSEN = { mandiId: '11', cropYearValue: '13', CommodityId: '2', purchaser: '61', varietyId: '21', packageId: '1', Type: '2', storageType: '3' };
 const SOURCE: Asked[] = ['destinations', 'agents', 'iforms'];
@@ -39,5 +39,25 @@ describe('what a change of step 1 clears (wizard)', () => {
 
   it('takes the chosen aarthiyas with the aarthiya list', () => {
     expect(stepOneClears({ mandiId: ['agents'] }, { mandiId: '11' }, { mandiId: '12' })).toEqual(['agents', 'iforms']);
+  });
+});
+
+describe('the choices left after a change', () => {
+  const chosen = { mandiId: '11', cropYearValue: '13', CommodityId: '2', varietyId: '21', packageId: '1' };
+  it.each<[string, Record<string, string | undefined>, Asked[], '' | undefined, Record<string, string | undefined>]>([
+    ['nothing went', chosen, [], undefined, chosen],
+    ['only what was asked with them (destinations, I-forms): every choice stays', chosen, ['destinations', 'agents', 'iforms'], undefined, chosen],
+    ['a commodity\'s lists went: its variety and packing are unset', chosen, ['varieties', 'packings'], undefined, { ...chosen, varietyId: undefined, packageId: undefined }],
+    ['the same, in a form whose empty choice is empty text', chosen, ['varieties', 'packings'], '', { ...chosen, varietyId: '', packageId: '' }],
+    ['a crop year\'s commodities went: the commodity with them', chosen, ['commodities', 'varieties', 'packings'], '', { ...chosen, CommodityId: '', varietyId: '', packageId: '' }],
+    ['a variety never chosen stays unset', { ...chosen, varietyId: undefined }, ['varieties', 'packings'], '', { ...chosen, varietyId: undefined, packageId: '' }],
+  ])('%s', (_name, next, gone, empty, left) => {
+    expect(withoutCleared(next, gone, empty)).toEqual(left);
+  });
+
+  it('leaves the choices it was given as they were', () => {
+    const next = { ...chosen };
+    withoutCleared(next, ['varieties']);
+    expect(next).toEqual(chosen);
   });
 });

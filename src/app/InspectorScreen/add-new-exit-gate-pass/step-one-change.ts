@@ -3,6 +3,7 @@
 // I-forms, so a new mandi, crop year or commodity cannot keep what was listed for the old one.
 
 import { isBlank, textOf } from '../../shared/values';
+import { SourceChoice } from './exit-gate-pass';
 
 /**
  * What the gate-pass forms ask with their step-1 choices. Forgetting one forgets what was chosen
@@ -21,7 +22,8 @@ const ORDER: readonly Asked[] = ['commodities', 'varieties', 'packings', 'purcha
 /** For each step-1 choice of a form, the requests it goes into. */
 export type Feeds<K extends string> = Readonly<Record<K, readonly Asked[]>>;
 
-const SOURCE: readonly Asked[] = ['destinations', 'agents', 'iforms'];
+/** What both forms ask with the source (mandi, crop year, commodity): its destinations, aarthiyas and their I-forms. */
+export const SOURCE: readonly Asked[] = ['destinations', 'agents', 'iforms'];
 
 /** A new crop year lists other commodities: the one chosen goes, with all it was asked with. */
 export const NEW_CROP_YEAR: readonly Asked[] = ['commodities', 'varieties', 'packings', ...SOURCE];
@@ -56,3 +58,21 @@ export function stepOneClears<K extends string>(feeds: Feeds<K>, before: Partial
   if (gone.has('agents')) gone.add('iforms');
   return ORDER.filter((a) => gone.has(a));
 }
+
+/** The choice each list's option is held in. */
+const CHOSEN_FROM: ReadonlyArray<[Asked, keyof SourceChoice]> = [
+  ['commodities', 'CommodityId'],
+  ['varieties', 'varietyId'],
+  ['packings', 'packageId'],
+];
+
+/**
+ * The step-1 choices after a change, less the commodity, variety and packing chosen from a list
+ * that went: each becomes `empty` (the form's empty choice), and a choice never set stays unset.
+ */
+export function withoutCleared<S extends SourceChoice>(next: S, gone: readonly Asked[], empty: '' | undefined = undefined): S {
+  const out = { ...next };
+  for (const [list, key] of CHOSEN_FROM) if (gone.includes(list) && out[key] !== undefined) out[key] = empty;
+  return out;
+}
+
