@@ -49,17 +49,17 @@ describe('AddStackPage', () => {
 
   it('shows the picked time as hours and minutes', () => {
     const { page } = setup();
-    page.onTime(pick('2026-12-28T07:45:00'));
-    expect([page.time, page.timeShown]).toEqual(['2026-12-28T07:45:00', '07:45']);
+    page.transport.onTime(pick('2026-12-28T07:45:00'));
+    expect([page.transport.time, page.transport.timeShown]).toEqual(['2026-12-28T07:45:00', '07:45']);
   });
 
   it('"None" empties the contractor id and forgets the contractor chosen before', () => {
     const { page, http } = setup();
-    page.onTransportType(pick('1'));
+    page.transport.onTransportType(pick('1'));
     http.expectOne(API + 'api/ExitGatePassApi/GetTransporterDetail').flush({ success: true, responseData: { contractorlist: [{ Id: 31, Name: 'Demo' }] } });
-    page.onContractor(pick('31'));
-    expect(page.selectedContractor).toEqual({ Id: 31, Name: 'Demo' });
-    page.onTransportType(pick('3'));
-    expect([page.contractorId, page.selectedContractor]).toEqual(['', null]);
+    page.transport.onContractor(pick('31'));
+    expect(page.transport.selectedContractor).toEqual({ Id: 31, Name: 'Demo' });
+    page.transport.onTransportType(pick('3'));
+    expect([page.transport.contractorId, page.transport.selectedContractor]).toEqual(['', null]);
   });
 });

@@ -5,12 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HttpclientLiftingService } from '../../services/httpclient-lifting.service';
 import { Envelope } from '../../services/api/envelopes';
 import { DepartmentData, readDepartmentData } from '../../shared/department-data';
-import { rowsOf } from '../../shared/rows';
 import { Screen } from '../../shared/screen';
 import { store } from '../../shared/store';
-import { dateText, sameId, textOf } from '../../shared/values';
+import { dateText, textOf } from '../../shared/values';
 import { selected } from '../../InspectorScreen/lifting/lifting';
-import { ContractorRow, TRANSPORT_TYPES, TransportModeRow } from '../../InspectorScreen/add-new-exit-gate-pass/exit-gate-pass';
 import { GatePassSource, destinationRow } from '../../InspectorScreen/add-new-exit-gate-pass/gate-pass-source';
 import { stepOneClears, withoutCleared } from '../../InspectorScreen/add-new-exit-gate-pass/step-one-change';
 import {
@@ -18,7 +16,6 @@ import {
   STACK_FEEDS,
   STACK_STORAGE_TYPES,
   StackStepOne,
-  VEHICLE_BOX_LENGTHS,
   commodityToSave,
   presetType,
   restoredStackStepOne,
@@ -29,12 +26,11 @@ import {
   stackSaveRecord,
   stackStepOneRecord,
   stackTypes,
-  vehicleFocus,
 } from './stack-out';
 import { StackItems, StackVariants } from './stack-items';
+import { StackTransportStep } from './stack-transport';
 
 type StepField = keyof StackStepOne;
-type TextField = 'driverName' | 'mobile' | 'supervisor' | 'gatePassNo';
 
 /** The older three-step exit gate pass; `data` 1, 2 and 4 are forms that only collect rows. */
 @Component({
@@ -72,21 +68,7 @@ export class AddStackPage {
   readonly variants = new StackVariants(this.formType);
 
   // Transport
-  readonly transportTypes = TRANSPORT_TYPES;
-  modeTrasportList: TransportModeRow[] = [];
-  transportType?: string;
-  transportMode?: string;
-  contractorList: ContractorRow[] = [];
-  contractorId?: string;
-  selectedContractor: ContractorRow | null = null;
-  driverName?: string;
-  mobile?: string;
-  supervisor?: string;
-  time?: string;
-  timeShown = '';
-  gatePassNo?: string;
-  readonly vehicle: Array<string | undefined> = [undefined, undefined, undefined];
-  readonly boxLengths = VEHICLE_BOX_LENGTHS;
+  readonly transport = new StackTransportStep(this.screen, this.lifting, (type) => stackContractorsBody(this.profileData, this.s, type));
 
   readonly text = textOf;
   private restoredMandi?: string;
@@ -155,7 +137,7 @@ export class AddStackPage {
 
   toSource(): void {
     this.stepValue = 1;
-    this.loadModes();
+    this.transport.loadModes();
   }
 
   toDestination(): void {
@@ -167,11 +149,7 @@ export class AddStackPage {
 
   toTransport(): void {
     this.stepValue = 4;
-    this.loadModes();
-  }
-
-  private loadModes(): void {
-    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)) });
+    this.transport.loadModes();
   }
 
   // Step "Destination"
@@ -181,47 +159,6 @@ export class AddStackPage {
   }
 
   // Step "Transport"
-
-  onTransportType(ev: Event): void {
-    this.transportType = selected(ev);
-    if (this.transportType === '3') {
-      this.contractorId = '';
-      this.selectedContractor = null;
-      this.screen.drop('contractors');
-    } else if (this.transportType !== undefined) {
-      this.screen.read('contractors', this.lifting.GetTransporterDetail(stackContractorsBody(this.profileData, this.s, this.transportType)), {
-        ok: (a: Envelope) => (this.contractorList = rowsOf(a.responseData?.contractorlist)),
-      });
-    }
-  }
-
-  onContractor(ev: Event): void {
-    this.contractorId = selected(ev);
-    this.selectedContractor = this.contractorList.find((c) => sameId(c.Id, this.contractorId)) ?? null;
-  }
-
-  onMode(ev: Event): void {
-    this.transportMode = selected(ev);
-  }
-
-  typed(field: TextField, ev: Event): void {
-    this[field] = textOf((ev.target as HTMLIonInputElement).value);
-  }
-
-  onTime(ev: Event): void {
-    const v = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.time = typeof v === 'string' ? v : undefined;
-    this.timeShown = dateText(this.time, 'HH:mm');
-  }
-
-  onVehicleBox(box: number, ev: Event): void {
-    const input = ev.target as HTMLIonInputElement;
-    const value = textOf(input.value).slice(0, VEHICLE_BOX_LENGTHS[box]);
-    if (input.value !== value) input.value = value;
-    this.vehicle[box] = value;
-    const next = vehicleFocus(box, value.length);
-    if (next !== null) void document.querySelectorAll<HTMLIonInputElement>('app-add-stack .vehicle-box ion-input')[next]?.setFocus();
-  }
 
   save(): void {
     // Without a destination, an I-form list and the crop year and commodity rows nothing is sent.
@@ -237,17 +174,7 @@ export class AddStackPage {
       agents: this.items.selectedArthiya,
       cropYearName: cropYear.CropYearName,
       commodityName: commodity.CommodityName,
-      transport: {
-        transportType: this.transportType,
-        transportMode: this.transportMode,
-        contractorId: this.contractorId,
-        contractorName: this.selectedContractor?.Name,
-        driverName: this.driverName,
-        vehicle: this.vehicle,
-        supervisor: this.supervisor,
-        time: this.time,
-        gatePassNo: this.gatePassNo,
-      },
+      transport: this.transport.stackValue,
     });
     this.screen.write('save', () => this.lifting.SaveExitGatePass(record), {
       ok: (a: Envelope) => {

@@ -169,7 +169,8 @@ export function stackContractorsBody(login: DepartmentData, s: StackStepOne, tra
 export interface StackTransport {
   transportType?: string;
   transportMode?: string;
-  contractorId?: string;
+  /** the chosen contractor's id, or empty text after "None" */
+  contractorId?: string | number;
   contractorName?: string;
   driverName?: string;
   vehicle: ReadonlyArray<string | undefined>;

@@ -8,13 +8,13 @@ import { ContractorRow, TRANSPORT_TYPES, Transport, TransportModeRow } from './e
 
 type Typed = 'driverName' | 'mobile' | 'vehicalNo1' | 'gatePassNo' | 'supervisor';
 
-/** How the lifted stock travels: the wizard's transport choices, on the page's own screen. */
+/** How the lifted stock travels: the transport choices of both gate-pass forms, on the page's own screen. */
 export class TransportStep {
   readonly transportTypes = TRANSPORT_TYPES;
   modeTrasportList: TransportModeRow[] = [];
   transportType?: string;
   contractorList: ContractorRow[] = [];
-  /** the chosen contractor's id, or 0 after "None" */
+  /** the chosen contractor's id, or `noContractor` after "None" */
   contractorId?: string | number;
   selectedContractor: ContractorRow | null = null;
   transportMode?: string;
@@ -22,7 +22,7 @@ export class TransportStep {
   mobile?: string;
   vehicalNo1?: string;
   gatePassNo?: string;
-  /** not part of the record */
+  /** not part of the wizard's record */
   supervisor?: string;
   /** the two-step edition's "Category", which nothing reads */
   category?: string;
@@ -32,18 +32,21 @@ export class TransportStep {
     private readonly lifting: HttpclientLiftingService,
     /** the contractor request for a transport type */
     private readonly contractorsBody: (transportType: string) => unknown,
-    private readonly expired: Branch<unknown>,
+    /** what a failed mode list does (the wizard's expired login); silent unless told */
+    private readonly modesFailed: Branch<unknown> = null,
+    /** the contractor id after "None": the wizard sends 0, the stack-out form empty text */
+    private readonly noContractor: 0 | '' = 0,
   ) {}
 
   loadModes(): void {
-    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)), failed: this.expired });
+    this.screen.read('modes', this.lifting.VehicleTypeApi(1), { ok: (a: Envelope) => (this.modeTrasportList = rowsOf(a.responseData)), failed: this.modesFailed });
   }
 
   onTransportType(ev: Event): void {
     this.transportType = selected(ev);
     if (this.transportType === '3') {
       // "None": no contractor, and none of one chosen before
-      this.contractorId = 0;
+      this.contractorId = this.noContractor;
       this.selectedContractor = null;
       this.screen.drop('contractors');
       return;
