@@ -52,15 +52,15 @@ async function fillStepOne(s: ReturnType<typeof setup>, role4: boolean) {
   const { page, one } = s;
   one('CommonMasterDataAPI/GetMandiesList').flush(ok([{ MandiId: 11, MandiName: 'Yard' }]));
   one('api/HRegisterGatePassApi/GetCurrentCropYear').flush(ok([{ CropYearId: 13, CropYearName: '2026-27' }]));
-  page.onMandi(pick('11'));
-  page.onCropYear(pick('13'));
+  page.sourceStep.onMandi(pick('11'));
+  page.sourceStep.onCropYear(pick('13'));
   one('api/CommodityApi/GetCommodityByCropyear').flush(ok([{ CommodityId: 2, CommodityName: 'Paddy' }]));
-  page.onCommodity(pick('2'));
+  page.sourceStep.onCommodity(pick('2'));
   one('api/HRegisterGatePassApi/GetCommodityVarieties/2').flush(ok([{ Id: 21, VarietyName: 'PR 126' }]));
   one('api/PackingApi/2').flush(ok([{ PackingId: 1, PackingName: 'Jute', PackingWeight: 0.5 }]));
   if (role4) one('api/LicenseApi/GetAuctionPurchaserList').flush(ok([{ AgencyBranchId: 61, FirmName: 'Agency', AgencyId: 3, AssociatedDistrictId: 21 }]));
-  page.onVariety(pick('21'));
-  page.onPacking(pick('1'));
+  page.sourceStep.onVariety(pick('21'));
+  page.sourceStep.onPacking(pick('1'));
 }
 
 describe('AddNewExitGatePassPage', () => {
@@ -74,27 +74,27 @@ describe('AddNewExitGatePassPage', () => {
     await s.device.getId();
     expect(one('CommonMasterDataAPI/GetMandiesList').request.body).toEqual({ BranchId: '57', UserId: 1001, UserTypeId: 2 });
     s.http.expectOne(API + 'api/HRegisterGatePassApi/GetCurrentCropYear').flush(ok([]));
-    page.onMandi(pick('11'));
-    page.onCropYear(pick('13'));
+    page.sourceStep.onMandi(pick('11'));
+    page.sourceStep.onCropYear(pick('13'));
     one('api/CommodityApi/GetCommodityByCropyear').flush(ok([{ CommodityId: 2 }]));
-    page.onCommodity(pick('2'));
+    page.sourceStep.onCommodity(pick('2'));
     one('api/HRegisterGatePassApi/GetCommodityVarieties/2').flush(ok([]));
     one('api/PackingApi/2').flush(ok([{ PackingId: 1, PackingWeight: 0.5 }]));
     const purchasers = one('api/LicenseApi/GetAuctionPurchaserList');
     expect(purchasers.request.body).toEqual({ BranchId: '57', MandiId: '11', IsGovt: 1, AuctionDate: '2022-04-01T13:05:06.142Z', CropYearId: '13', CommodityId: 2 });
     purchasers.flush(ok([{ AgencyBranchId: 61, FirmName: 'Agency', AgencyId: 3, AssociatedDistrictId: 21 }]));
-    page.onVariety(pick('21'));
-    page.onPacking(pick('1'));
+    page.sourceStep.onVariety(pick('21'));
+    page.sourceStep.onPacking(pick('1'));
 
     // no purchaser chosen: no destinations are asked and Next stores nothing
-    page.onType(pick('2'));
+    page.sourceStep.onType(pick('2'));
     s.http.expectNone((r) => r.url.includes('GetExitGatePassMillerQuantity'));
     page.stepOneNext();
     expect(toasts).toEqual(['All fields are  mandatory!']);
     expect(localStorage.getItem('stepOneData')).toBeNull();
 
-    page.onPurchaser(pick('61'));
-    page.onType(pick('2'));
+    page.sourceStep.onPurchaser(pick('61'));
+    page.sourceStep.onType(pick('2'));
     expect(one('api/ExitGatePassApi/GetExitGatePassMillerQuantity').request.body).toMatchObject({ AgencyId: 3, MillType: 'RO' });
     page.openDestinations();
     await Promise.resolve();
@@ -118,7 +118,7 @@ describe('AddNewExitGatePassPage', () => {
     expect(s.page.zov).toBe(zov);
     await fillStepOne(s, false);
     if (zov) s.one('api/VehicleTypeApi').flush(ok([{ VehicleTypeId: 1, VehicleTypeName: 'Truck' }]));
-    s.page.onType(pick('2'));
+    s.page.sourceStep.onType(pick('2'));
     s.one('api/ExitGatePassApi/GetExitGatePassMillerQuantity').flush(ok([DEST]));
     s.page.openDestinations();
     await Promise.resolve();

@@ -13,31 +13,23 @@ import { ModalPages } from '../../shared/modal-pages';
 import { Screen, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { sameId, textOf } from '../../shared/values';
-import { selected } from '../lifting/lifting';
 import { GatePassSource } from './gate-pass-source';
 import { PurchaserChooser } from './purchaser-chooser';
+import { SourceStep } from './source-step';
 import { ItemsStep } from './items-step';
 import { TransportStep } from './transport-step';
-import { WIZARD_FEEDS, stepOneClears, withoutCleared } from './step-one-change';
 import {
   ALL_MANDATORY,
   DestinationRow,
-  Option,
   STORAGE_TYPES,
-  StepOne,
   agentsBody,
-  asksStorageType,
   capRefusal,
   contractorsBody,
-  destinationsBody,
   gatePassRecord,
   headerTime,
   iformsBody,
   mandisBody,
   restoredStepOne,
-  stepOneComplete,
-  stepOneRecord,
-  typeOptions,
 } from './exit-gate-pass';
 
 export const SESSION_EXPIRED = 'Session expired please login again.';
@@ -70,27 +62,25 @@ export class AddNewExitGatePassPage {
 
   // Source
   readonly source = new GatePassSource(this.screen, this.lifting, (e) => this.expired(e));
-  s: StepOne = {};
   readonly purchasers = new PurchaserChooser(this.screen, this.lifting, (e) => this.expired(e), this.role4);
-  /** sent empty once a crop year was chosen */
-  liftingType?: string;
-  typeList: Option[] = typeOptions(undefined);
-  showStorage = false;
   readonly storageTypes = STORAGE_TYPES;
   showSourceDetails = false;
   readonly warehouseName = textOf(store.get('warehouseName'));
 
   // Item details
-  readonly items = new ItemsStep(this.screen, this.lifting, {
-    agents: () => agentsBody(this.profileData, this.s),
+  readonly items: ItemsStep = new ItemsStep(this.screen, this.lifting, {
+    agents: () => agentsBody(this.profileData, this.sourceStep.s),
     iforms: (agents) => {
       const packing = this.source.selectedPackage;
-      return packing ? iformsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, packing, agents) : null;
+      return packing ? iformsBody(this.profileData, this.role4, this.purchasers.chosen, this.sourceStep.s, packing, agents) : null;
     },
   });
 
+  // the choices of step 1; a change clears what the item step holds of the old ones
+  readonly sourceStep = new SourceStep(this.source, this.purchasers, this.items, this.profileData, this.role4);
+
   // Transport
-  readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.s, type), (e) => this.expired(e));
+  readonly transport = new TransportStep(this.screen, this.lifting, (type) => contractorsBody(this.profileData, this.sourceStep.s, type), (e) => this.expired(e));
   UniqueDeviceID?: string;
 
   readonly text = textOf;
@@ -110,13 +100,7 @@ export class AddNewExitGatePassPage {
     this.sourceType = environment.sourceType;
     if (this.zov) this.transport.loadModes();
     const saved = restoredStepOne(store.getJson<unknown>('stepOneData'));
-    if (!saved) return;
-    const { mandiId, cropYearValue, varietyId, packageId, Type, storageType } = saved;
-    this.s = { ...this.s, mandiId, cropYearValue, varietyId, packageId, Type, storageType };
-    this.source.loadCommodities(cropYearValue, () => {
-      this.setCommodity(saved.CommodityId);
-      this.purchasers.restore(this.s, saved.CommodityId, saved.purchaser);
-    });
+    if (saved) this.sourceStep.restore(saved);
   }
 
   /** An expired login sends the user back to the department login with an empty store. */
@@ -127,82 +111,7 @@ export class AddNewExitGatePassPage {
     void this.nav.navigateRoot('/');
   }
 
-  // Step 1
-
-  onMandi(ev: Event): void {
-    if (this.change({ ...this.s, mandiId: selected(ev) })) this.askDestinations();
-  }
-
-  onCropYear(ev: Event): void {
-    this.change({ ...this.s, cropYearValue: selected(ev), CommodityId: undefined, varietyId: undefined, packageId: undefined, Type: undefined });
-    this.liftingType = '';
-    this.setCommodity(undefined);
-    this.source.loadCommodities(this.s.cropYearValue);
-  }
-
-  private setCommodity(id: string | undefined): void {
-    this.s = { ...this.s, CommodityId: id };
-    this.typeList = typeOptions(id);
-    this.showStorage = asksStorageType(id, this.s.Type);
-  }
-
-  onCommodity(ev: Event): void {
-    const id = selected(ev);
-    const asked = this.change({ ...this.s, CommodityId: id });
-    this.setCommodity(id);
-    if (id === undefined) return;
-    this.source.loadCommodity(id);
-    this.purchasers.askFor(this.s, Number(id));
-    // the Type stays, now under this commodity's option text
-    if (asked) this.askDestinations();
-  }
-
-  onPurchaser(ev: Event): void {
-    const id = selected(ev);
-    const asked = this.change(this.s, id);
-    this.purchasers.choose(id);
-    if (asked) this.askDestinations();
-  }
-
-  onVariety(ev: Event): void {
-    this.change({ ...this.s, varietyId: selected(ev) });
-  }
-
-  onPacking(ev: Event): void {
-    this.change({ ...this.s, packageId: selected(ev) });
-    this.source.choosePacking(this.s.packageId);
-  }
-
-  onType(ev: Event): void {
-    const type = selected(ev);
-    this.change({ ...this.s, Type: type });
-    this.showStorage = asksStorageType(this.s.CommodityId, type);
-    this.askDestinations();
-  }
-
-  onStorage(ev: Event): void {
-    this.change({ ...this.s, storageType: selected(ev) });
-  }
-
-  /**
-   * A step-1 choice changed: what was asked with the old choices goes (step-one-change.ts,
-   * WIZARD_FEEDS), so that a pass never names one source with another's destination or I-forms.
-   * True when destinations had been listed for the old choices, to be asked again for the new ones.
-   */
-  private change(next: StepOne, purchaser = this.purchasers.value): boolean {
-    const gone = stepOneClears(WIZARD_FEEDS, { ...this.s, purchaser: this.purchasers.value }, { ...next, purchaser });
-    this.s = withoutCleared(next, gone);
-    this.items.forget(gone);
-    this.purchasers.forget(gone, this.s);
-    return this.source.forget(gone);
-  }
-
-  /** The destinations of the chosen source and Type (sent as its option text); a commission agent's wait for a purchaser. */
-  private askDestinations(): void {
-    if (this.s.Type === undefined || this.purchasers.missing) return;
-    const typeText = this.typeList.find((o) => o.value === this.s.Type)?.text ?? '';
-    this.source.loadDestinations(destinationsBody(this.profileData, this.role4, this.purchasers.chosen, this.s, typeText, this.liftingType));
-  }
+  // Step 1 (its choosers are `sourceStep`'s)
 
   openDestinations(): void {
     void this.screen.guard('destination', async () => {
@@ -218,8 +127,8 @@ export class AddNewExitGatePassPage {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
-    store.setJson('stepOneData', stepOneRecord(this.s, this.purchasers.stored, this.source.MillerName));
-    if (!stepOneComplete(this.s, this.source.MillerName)) {
+    store.setJson('stepOneData', this.sourceStep.record());
+    if (!this.sourceStep.complete()) {
       this.lifting.showToast(ALL_MANDATORY);
       return;
     }
@@ -245,7 +154,7 @@ export class AddNewExitGatePassPage {
   }
 
   private readyToSave(): boolean {
-    const ok = stepOneComplete(this.s, this.source.MillerName) && this.items.totalBag !== 0 && !!this.source.destinationData;
+    const ok = this.sourceStep.complete() && this.items.totalBag !== 0 && !!this.source.destinationData;
     if (!ok) this.lifting.showToast(ALL_MANDATORY);
     return ok;
   }
@@ -261,7 +170,7 @@ export class AddNewExitGatePassPage {
       return;
     }
     const record = gatePassRecord({
-      step: this.s,
+      step: this.sourceStep.s,
       login: this.profileData,
       role4: this.role4,
       purchaser: this.purchasers.chosen,

@@ -17,6 +17,7 @@ import {
   stepOneComplete,
   stepOneRecord,
   typeOptions,
+  typeText,
 } from './exit-gate-pass';
 
 const row = (over: Partial<LiftRow>): LiftRow => ({
@@ -140,10 +141,22 @@ describe('step one', () => {
   it('asks destinations with the storage type only when one is set', () => {
     const login = { UserIdentityKey: 5002, UserType: 1, AgencyId: 2 };
     const s = { mandiId: '11', CommodityId: '1', cropYearValue: '13' };
-    expect(destinationsBody(login, false, null, s, 'On Storage', undefined)).toEqual({
+    expect(destinationsBody(login, false, null, { ...s, Type: '1' }, undefined)).toEqual({
       UserId: 5002, UserTypeId: 1, MandiId: '11', CommodityId: 1, CropyearId: 13, AgencyId: 2, MillType: 'On Storage',
     });
-    expect(destinationsBody(login, true, { AgencyId: 3 }, { ...s, storageType: '3' }, 'Direct To ZOV', '')).toMatchObject({ AgencyId: 3, LiftingType: '', StorageType: '3' });
+    expect(destinationsBody(login, true, { AgencyId: 3 }, { ...s, Type: '2', storageType: '3' }, '')).toMatchObject({ AgencyId: 3, MillType: 'Direct To ZOV', LiftingType: '', StorageType: '3' });
+  });
+
+  it.each([
+    ['1', '2', 'Direct To ZOV'],
+    ['1', '1', 'On Storage'],
+    ['2', '2', 'RO'],
+    ['2', '1', 'Free Paddy'],
+    [undefined, '2', 'RO'],
+    ['1', undefined, ''],
+    ['2', 'RO', ''],
+  ])('commodity %j with Type %j asks its destinations as %j', (commodity, type, text) => {
+    expect(typeText(commodity, type)).toBe(text);
   });
 });
 

@@ -34,6 +34,11 @@ export const TRANSPORT_TYPES: readonly Option[] = [
   { text: 'None', value: '3' },
 ];
 
+/** The option text of a Type under a commodity, as the destinations are asked with it; "" for none. */
+export function typeText(commodityId: unknown, type: unknown): string {
+  return typeOptions(commodityId).find((o) => o.value === type)?.text ?? '';
+}
+
 /** "Storage Type" is asked only for commodity 1 sent directly to ZOV. */
 export function asksStorageType(commodityId: unknown, type: unknown): boolean {
   return sameId(commodityId, 1) && sameId(type, 2);
@@ -404,7 +409,7 @@ export function purchasersBody(storedBranch: string | null, s: StepOne, commodit
   };
 }
 
-export function destinationsBody(login: DepartmentData, role4: boolean, purchaser: PurchaserRow | null, s: StepOne, typeText: string, liftingType: string | undefined) {
+export function destinationsBody(login: DepartmentData, role4: boolean, purchaser: PurchaserRow | null, s: StepOne, liftingType: string | undefined) {
   const body: Record<string, unknown> = {
     UserId: login.UserIdentityKey,
     UserTypeId: login.UserType,
@@ -412,7 +417,7 @@ export function destinationsBody(login: DepartmentData, role4: boolean, purchase
     CommodityId: numberOrNull(s.CommodityId),
     CropyearId: numberOrNull(s.cropYearValue),
     AgencyId: role4 ? purchaser?.AgencyId : login.AgencyId,
-    MillType: typeText,
+    MillType: typeText(s.CommodityId, s.Type),
     LiftingType: liftingType,
     StorageType: s.storageType,
   };
