@@ -108,10 +108,10 @@ export async function pickDestination(page: Page, name: string): Promise<void> {
   await expect(wizard(page).locator('ion-input[label="Select Destination"]')).toHaveJSProperty('value', name);
 }
 
-/** Chooses an aarthiya in the alert chooser of step 2. */
-export async function chooseAgent(page: Page, name: string): Promise<void> {
+/** Chooses an aarthiya in the alert chooser of the wizard's step 2, or of the form given (the stack-out's "Destination"). */
+export async function chooseAgent(page: Page, name: string, form: Locator = wizard(page)): Promise<void> {
   await settled(page);
-  await wizard(page).locator('ion-select[placeholder="Select Aarthiya"]').click();
+  await form.locator('ion-select[placeholder="Select Aarthiya"]').click();
   const alert = page.locator('ion-alert');
   await tapWhenSteady(alert.locator('button', { hasText: name }));
   await tapWhenSteady(alert.locator('button', { hasText: /^\s*OK\s*$/i }));
@@ -156,9 +156,9 @@ export async function toTransport(page: Page): Promise<void> {
   await expect(wizard(page).locator('ion-select[label="Transport Type"]')).toBeVisible();
 }
 
-/** The step bar's title of a step of the wizard. */
-export function stepBar(page: Page, title: string): Locator {
-  return wizard(page).locator('.step-bar button', { hasText: title });
+/** The step bar's title of a step of either form (`wizard(page)`, `stackForm(page)`). */
+export function stepBar(form: Locator, title: string): Locator {
+  return form.locator('.step-bar button', { hasText: title });
 }
 
 export function stackForm(page: Page): Locator {
@@ -186,12 +186,4 @@ export async function stackSource(page: Page, fake: FakeServer): Promise<void> {
   await button(f, 'Next').click();
   await expect.poll(() => sentTo(fake, PATHS.agents).length).toBe(before + 1);
   await settled(page);
-}
-
-/** Chooses an aarthiya in the stack-out form's alert chooser. */
-export async function chooseStackAgent(page: Page, name: string): Promise<void> {
-  await stackForm(page).locator('ion-select[placeholder="Select Aarthiya"]').click();
-  await tapWhenSteady(page.locator('ion-alert button', { hasText: name }));
-  await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { test, expect, FakeServer } from '../support/test';
 import { seriousViolations } from '../support/axe';
 import { settled } from '../support/ui';
-import { button, choose, fillSource, loginAs, openWizard, toItems, toTransport, typeBags, wizard } from '../support/lifting';
+import { button, choose, fillSource, loginAs, openWizard, stepBar, toItems, toTransport, typeBags, wizard } from '../support/lifting';
 
 // Screen-reader checks of the lifting screens in their main states: no serious or critical axe
 // violation, and no decorative icon read aloud.
@@ -63,7 +63,7 @@ test.describe('accessibility: lifting', () => {
     const f = page.locator('app-add-stack');
     await expect(f.locator('.step-bar')).toBeVisible();
     await expectAccessible(page, 'ion-router-outlet');
-    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(f, 'Transport').click();
     await expect(button(f, 'Save')).toBeVisible();
     await expectAccessible(page, 'ion-router-outlet');
   });

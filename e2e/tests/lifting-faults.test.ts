@@ -10,7 +10,6 @@ import {
   button,
   choose,
   chooseAgent,
-  chooseStackAgent,
   lastBody,
   openStackOut,
   openWizard,
@@ -70,12 +69,12 @@ test.describe('exit gate pass: one source throughout', () => {
     await typeBags(page, 0, '10');
     await expect(totals(page).bags).toHaveText('10');
 
-    await stepBar(page, 'Source').click();
+    await stepBar(wizard(page), 'Source').click();
     const from = fake.requests().length;
     await choose(page, 'Source', 'Khanna Sub Yard', wizard(page));
     await settled(page);
     await clearToasts(page);
-    await stepBar(page, 'Transport').click();
+    await stepBar(wizard(page), 'Transport').click();
     await settled(page);
     // the destinations are asked again for the new mandi, and nothing goes on with mandi 11's
     expect(sentSince(fake, from)).toEqual([`POST ${PATHS.destinations} 12 2 RO`]);
@@ -108,12 +107,12 @@ test.describe('exit gate pass: one source throughout', () => {
     await typeBags(page, 0, '10');
     const w = wizard(page);
 
-    await stepBar(page, 'Source').click();
+    await stepBar(wizard(page), 'Source').click();
     const from = fake.requests().length;
     await choose(page, 'Commodity Name', 'Paddy', w);
     await settled(page);
     await clearToasts(page);
-    await stepBar(page, 'Transport').click();
+    await stepBar(wizard(page), 'Transport').click();
     await settled(page);
     // the paddy's varieties, packings and destinations of its "Free Paddy", and no step further
     expect(sentSince(fake, from).sort()).toEqual(
@@ -206,9 +205,9 @@ test.describe('stack-out form: one source throughout', () => {
     await button(f, 'Next').click();
     await settled(page);
     await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
-    await chooseStackAgent(page, 'Demo Traders');
+    await chooseAgent(page, 'Demo Traders', f);
     await f.locator('[data-test="iform"] ion-input[label="Lifted Bags"] input').first().fill('2');
-    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(f, 'Transport').click();
     await settled(page);
     await button(f, 'Save').click();
     await expect.poll(() => sentTo(fake, PATHS.stackSave).length).toBe(1);
@@ -222,28 +221,28 @@ test.describe('stack-out form: one source throughout', () => {
     const f = stackForm(page);
     await stackSource(page, fake);
     await choose(page, 'Select Destination', 'Main Yard Rice Mill(Demo District)', f);
-    await chooseStackAgent(page, 'Demo Traders');
+    await chooseAgent(page, 'Demo Traders', f);
     await f.locator('[data-test="iform"] ion-input[label="Lifted Bags"] input').fill('10');
     await expect(f.locator('[data-test="total-bags"]')).toHaveText('10');
 
-    await f.locator('.step-bar button', { hasText: 'Source' }).click();
+    await stepBar(f, 'Source').click();
     await choose(page, 'Source', 'Khanna Sub Yard', f);
-    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(f, 'Transport').click();
     await settled(page);
     await button(f, 'Save').click();
     await settled(page);
     // nothing of mandi 11 is left to save under mandi 12
     expect(sentTo(fake, PATHS.stackSave).map((r) => [r.body.MandiId, r.body.DestinationId, r.body.MandiGatePassArthiyaDetailList.map((d: any) => d.IFormId)])).toEqual([]);
 
-    await f.locator('.step-bar button', { hasText: 'Destination' }).click();
+    await stepBar(f, 'Destination').click();
     await expect.poll(() => lastBody(fake, PATHS.destinations)?.MandiId).toBe('12');
     await settled(page);
     await expect(f.locator('[data-test="iform"]')).toHaveCount(0);
     await expect(f.locator('[data-test="total-bags"]')).toHaveText('0');
     await choose(page, 'Select Destination', 'Sub Yard Rice Mill(Demo District)', f);
-    await chooseStackAgent(page, 'Demo Traders');
+    await chooseAgent(page, 'Demo Traders', f);
     await f.locator('[data-test="iform"] ion-input[label="Lifted Bags"] input').fill('10');
-    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(f, 'Transport').click();
     await settled(page);
     await button(f, 'Save').click();
     await expect.poll(() => sentTo(fake, PATHS.stackSave).length).toBe(1);
@@ -262,9 +261,9 @@ test.describe('stack-out pickers', () => {
     await done(page, f.locator('[data-test="date"]'));
     await stackSource(page, fake);
     await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
-    await chooseStackAgent(page, 'Demo Traders');
+    await chooseAgent(page, 'Demo Traders', f);
     await f.locator('[data-test="iform"] ion-input[label="Lifted Bags"] input').first().fill('2');
-    await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(f, 'Transport').click();
     await settled(page);
     await done(page, f.locator('[data-test="time"]'));
     // a refused save keeps the form, to show what the fields hold afterwards
@@ -275,7 +274,7 @@ test.describe('stack-out pickers', () => {
     // the picker's values, as a tapped day or turned wheels give them
     expect([body.Date, body.Time]).toEqual(['2026-12-28T14:05:00', '2026-12-28T14:05:00']);
     await expect(f.locator('[data-test="time"]')).toContainText('14:05');
-    await f.locator('.step-bar button', { hasText: 'Source' }).click();
+    await stepBar(f, 'Source').click();
     await expect(f.locator('[data-test="date"]')).toContainText('28-12-2026');
   });
 });

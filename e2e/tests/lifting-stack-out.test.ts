@@ -3,14 +3,14 @@ import { Page } from '@playwright/test';
 import { test, expect } from '../support/test';
 import { settled } from '../support/ui';
 import { clearToasts, toastsSeen } from '../support/sweep';
-import { PATHS, REFUSED_PASS_NO, button, choose, chooseStackAgent, lastBody, openStackOut, sentTo, stackForm, stackSource } from '../support/lifting';
+import { PATHS, REFUSED_PASS_NO, button, choose, chooseAgent, lastBody, openStackOut, sentTo, stackForm, stackSource, stepBar } from '../support/lifting';
 
 /** Source chosen, the middle step shown with one aarthiya's I-forms. */
 async function toDestination(page: Page, fake: import('../support/test').FakeServer): Promise<void> {
   const f = stackForm(page);
   await stackSource(page, fake);
   await choose(page, 'Select Destination', 'Demo Rice Mill(Demo District)', f);
-  await chooseStackAgent(page, 'Demo Traders');
+  await chooseAgent(page, 'Demo Traders', stackForm(page));
   await expect(f.locator('[data-test="iform"]')).toHaveCount(2);
 }
 
@@ -80,7 +80,7 @@ test.describe('stack-out form', () => {
     await openStackOut(page, '3', { mandiId: '11' });
     await toDestination(page, fake);
     await lifted(page, 0, 'Lifted Bags').fill('2');
-    await stackForm(page).locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(stackForm(page), 'Transport').click();
     const f = stackForm(page);
     await choose(page, 'Transport Type', 'Transport', f);
     await settled(page);
@@ -107,7 +107,7 @@ test.describe('stack-out form', () => {
 
   test('with nothing chosen the middle step still leads on, and Save sends nothing', async ({ page, fake }) => {
     await openStackOut(page, '3');
-    await stackForm(page).locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(stackForm(page), 'Transport').click();
     await button(stackForm(page), 'Save').click();
     await settled(page);
     expect(sentTo(fake, PATHS.stackSave)).toHaveLength(0);

@@ -19,6 +19,7 @@ import {
   openWizard,
   pickDestination,
   sentTo,
+  stepBar,
   toItems,
   toTransport,
   totals,
@@ -92,10 +93,10 @@ test.describe('exit-gate-pass wizard: source step', () => {
     await toItems(page, fake);
     await typeBags(page, 0, '10');
     await expect(totals(page).bags).toHaveText('10');
-    await wizard(page).locator('.step-bar button', { hasText: 'Source' }).click();
+    await stepBar(wizard(page), 'Source').click();
     await choose(page, 'Crop Year', '2025-26', wizard(page));
     await clearToasts(page);
-    await wizard(page).locator('.step-bar button', { hasText: 'Transport' }).click();
+    await stepBar(wizard(page), 'Transport').click();
     await expect.poll(() => toastsSeen(page)).toContain(ALL_MANDATORY);
     await expect(wizard(page).locator('ion-select[label="Transport Type"]')).toHaveCount(0);
     expect(sentTo(fake, PATHS.modes)).toHaveLength(0);

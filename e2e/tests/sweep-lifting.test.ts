@@ -14,6 +14,7 @@ import {
   fillSource,
   loginAs,
   sentTo,
+  stepBar,
   toItems,
   toTransport,
   typeBags,
@@ -107,7 +108,6 @@ async function wizardAtTransport(page: Page, fake: FakeServer): Promise<void> {
   await settled(page);
 }
 
-const stepBar = (page: Page, title: string) => wizard(page).locator('.step-bar button', { hasText: title });
 
 const sweep: SweepRow[] = [
   {
@@ -196,7 +196,7 @@ const sweep: SweepRow[] = [
     open: wizardAtTransport,
     trigger: async (page) => {
       await settled(page);
-      await stepBar(page, 'Transport').click();
+      await stepBar(wizard(page), 'Transport').click();
     },
     outcome: all(silent, { 'HTTP 401': says(SESSION_EXPIRED) }),
     after: async (page, bad) => {
@@ -239,7 +239,7 @@ const sweep: SweepRow[] = [
       await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Demo Traders' }));
       await tapWhenSteady(page.locator('ion-alert button', { hasText: /^\s*OK\s*$/i }));
       await expect(f.locator('[data-test="iform"]')).toHaveCount(2);
-      await f.locator('.step-bar button', { hasText: 'Transport' }).click();
+      await stepBar(f, 'Transport').click();
       await settled(page);
     },
     trigger: async (page) => {
