@@ -93,6 +93,18 @@ test.describe('farmer login', () => {
     });
   }
 
+  test('a reloaded code screen still sends the code for the farmer the last search found', async ({ page, fake }) => {
+    await openLogin(page);
+    await search(page, 'मोबाइल नंबर', FARMER.MobileNumber);
+    await expectUrl(page, '/farmerDashboard/optscreen');
+    await page.reload();
+    const code = page.locator('app-otpscreen ion-input input');
+    await code.fill(OTP);
+    await page.locator('app-otpscreen ion-button[type="submit"]').click();
+    await expectUrl(page, HOME);
+    expect(api(fake, PATHS.otp)[1].body).toEqual({ OTPRequesterId: FARMER.FarmerId, OTP: Number(OTP), ApplicationId: 2 });
+  });
+
   test('the code screen with an empty store says "Something Went Wrong!" and sends nothing', async ({ page, fake }) => {
     await noAnimations(page);
     await page.goto('/farmerDashboard/optscreen');

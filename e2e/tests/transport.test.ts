@@ -76,6 +76,33 @@ test.describe('transporter login', () => {
     await expect(page).toHaveURL(/\/app-transportlogin-screen$/);
   });
 
+  for (const [how, leave] of [
+    ['opened by its address', (page: Page) => page.goto('/app-transport-otpverify-screen')],
+    ['reloaded', (page: Page) => page.reload()],
+  ] as const) {
+    test(`a code screen ${how} goes back to the login, and the next vehicle check's screen shows its number and sends the code`, async ({ page, fake }) => {
+      await noAnimations(page);
+      if (how === 'reloaded') {
+        await vehicleCheck(page);
+        await expect(page.locator('[data-test="masked"]')).toHaveText('OTP is sent to ******0201');
+      }
+      await leave(page);
+      await expect(login(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/app-transportlogin-screen$/);
+      await settled(page);
+      await chooseOption(page, ionSelect(login(page), 'Select Contractor'), '3101 (DEMOP1234F)');
+      await login(page).locator('ion-input input').fill(VEHICLE.typed);
+      await login(page).locator('ion-button[type="submit"]').click();
+      await expect(page.locator('[data-test="masked"]')).toHaveText('OTP is sent to ******0201');
+      await typeCode(page, CODE);
+      await page.locator('app-transport-otpverify-screen ion-button[type="submit"]').click();
+      await expect(tripList(page).locator('ion-title')).toHaveText('Gate Out Details');
+      expect(api(fake, TPATHS.code).map((r: any) => r.body)).toEqual([
+        { ContractorId: '3101', VechileNumber: 'HR55DM0101', MobileNo: 9000000201, OTP: Number(CODE) },
+      ]);
+    });
+  }
+
   test('a failed contractor list asks to try again; "Go to main page" empties the store', async ({ page, fake }) => {
     fake.on('POST', TPATHS.contractors, { status: 500, body: {} }, 1);
     await noAnimations(page);

@@ -31,7 +31,7 @@ function open(pending: boolean) {
   });
   if (pending) TestBed.inject(PendingVehicle).set(CHECK, CONTRACTOR);
   const page = TestBed.runInInjectionContext(() => new TransportOTPVerifyScreenPage());
-  page.ngOnInit();
+  page.ionViewWillEnter();
   const type = (code: string) => [...code].forEach((d, i) => page.boxInput(i, { target: { value: d } } as unknown as Event));
   return { page, sent, toasts, navs, type };
 }
@@ -43,6 +43,27 @@ describe('TransportOTPVerifyScreenPage', () => {
     t.type('123456');
     t.page.verifyOTP();
     expect(t.sent).toEqual([]);
+  });
+
+  it('shown again, it answers the vehicle check waiting now; with none left it returns to the login', () => {
+    const t = open(false);
+    const pending = TestBed.inject(PendingVehicle);
+    pending.set({ ...CHECK, DriverMobileNumber: 9000000777 }, CONTRACTOR);
+    t.page.ionViewWillEnter();
+    expect(t.page.masked).toBe('******0777');
+    t.type('615204');
+    pending.set(CHECK, CONTRACTOR);
+    t.page.ionViewWillEnter();
+    expect([t.page.masked, t.page.boxes.join(''), t.page.complete]).toEqual(['******0201', '', false]);
+    t.type('615204');
+    t.page.verifyOTP();
+    expect(t.sent.map((s) => s.body)).toEqual([{ ContractorId: '3101', VechileNumber: 'HR55DM0101', MobileNo: 9000000201, OTP: 615204 }]);
+    pending.clear();
+    t.page.ionViewWillEnter();
+    expect(t.navs).toEqual([
+      ['/app-transportlogin-screen', undefined],
+      ['/app-transportlogin-screen', undefined],
+    ]);
   });
 
   it('an accepted code writes the four keys, marks the transporter verified and opens the trip list', () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,7 +17,7 @@ import { OTP_REFUSED, VehicleCheck, codeOf, maskedMobile, transporterKeys } from
   providers: [Screen],
   standalone: false,
 })
-export class TransportOTPVerifyScreenPage implements OnInit {
+export class TransportOTPVerifyScreenPage {
   private readonly tracking = inject(TrackingService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -32,18 +32,23 @@ export class TransportOTPVerifyScreenPage implements OnInit {
   masked = '';
   private check: VehicleCheck | null = null;
 
-  ngOnInit(): void {
-    this.check = this.pending.check;
-    if (!this.check) {
-      // No vehicle check waiting for a code: back to the login.
-      void this.nav.navigateRoot('/app-transportlogin-screen').catch(() => undefined);
-      return;
-    }
-    this.masked = maskedMobile(this.check.DriverMobileNumber);
-  }
-
+  /**
+   * The check is read each time the screen is shown: the kit may show a page kept on its stack
+   * again, and a reloaded app starts here with no check in memory.
+   */
   ionViewWillEnter(): void {
     void this.menu.enable(true);
+    const check = this.pending.check;
+    if (check !== this.check) {
+      this.check = check;
+      this.boxes = ['', '', '', '', '', ''];
+      this.complete = false;
+      this.masked = check ? maskedMobile(check.DriverMobileNumber) : '';
+    }
+    // No vehicle check waiting for a code: back to the login, as the only page on the stack, so
+    // this one is not shown again by the next check. Not from ngOnInit: a navigation started while
+    // the router is still activating this page cancels it, and the kit then forgets the root.
+    if (!check) void this.nav.navigateRoot('/app-transportlogin-screen').catch(() => undefined);
   }
 
   boxInput(i: number, ev: Event): void {
