@@ -45,7 +45,8 @@ test.describe('gate-pass status', () => {
     await rows.first().locator('ion-button').click();
     const steps = detail(page).locator('[data-test="step"]');
     await expect(steps.locator('h3')).toHaveText(['Auction Quantity', 'Jform Date', 'Iform Date', 'Payment from bank', 'Payment Done']);
-    await expect(steps.locator('.date')).toHaveText(['11/04/2026', '12/04/2026', '12/04/2026', '01/01/0001', '01/01/0001']);
+    // a step not reached yet shows no date beside its pending marker
+    await expect(steps.locator('.date')).toHaveText(['11/04/2026', '12/04/2026', '12/04/2026', '', '']);
     expect(await steps.evaluateAll((li) => li.map((l) => l.classList.contains('done')))).toEqual([true, true, true, false, false]);
     await expect(steps.first()).toContainText('25 Qtl.');
     expect(api(fake, PATHS.auctions)).toHaveLength(asked);

@@ -4,7 +4,9 @@ import { auctionSteps, stepDateText, stepDone } from './gate-pass-steps';
 describe('step rule', () => {
   it.each([
     ['2026-04-10T12:00:00', true, '10/04/2026'],
-    ['0001-01-01T00:00:00', false, '01/01/0001'],
+    ['0001-01-01T00:00:00', false, ''],
+    // only the exact text is "not reached"
+    ['0001-01-01', true, '01/01/0001'],
     [null, true, '--'],
     [undefined, true, ''],
     ['2026-04-10T23:59:00', true, '10/04/2026'],

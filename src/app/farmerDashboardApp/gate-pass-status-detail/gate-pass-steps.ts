@@ -17,10 +17,10 @@ export function stepDone(v: unknown): boolean {
   return v !== NOT_REACHED;
 }
 
-/** "--" for null, nothing for a missing date, else the day as dd/MM/yyyy. */
+/** Nothing for a step not reached yet or a missing date, "--" for null, else the day as dd/MM/yyyy. */
 export function stepDateText(v: unknown): string {
+  if (!stepDone(v) || v === undefined) return '';
   if (v === null) return '--';
-  if (v === undefined) return '';
   return serverDateText(v, 'dd/MM/yyyy');
 }
 
