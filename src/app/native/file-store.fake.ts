@@ -1,18 +1,12 @@
 import { Injectable } from '@angular/core';
 
-/** File store of a test: files by name, with switches for a failed check or write. */
+/** File store of a test: files by name, with a switch for a failed write. */
 @Injectable()
 export class FileStoreFake {
   available = true;
   readonly files = new Map<string, string>();
-  failCheck = false;
   failWrite = false;
   readonly writes: Array<{ name: string; replaced: boolean }> = [];
-
-  async exists(name: string): Promise<boolean> {
-    if (this.failCheck) throw new Error('stat failed');
-    return this.files.has(name);
-  }
 
   async write(name: string, base64: string): Promise<string> {
     if (this.failWrite) throw new Error('disk full');

@@ -8,29 +8,16 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
  */
 @Injectable({ providedIn: 'root' })
 export class FileStoreService {
+  /** the plugin; tests put a stand-in here */
+  fs: Pick<typeof Filesystem, 'writeFile'> = Filesystem;
+
   get available(): boolean {
     return Capacitor.isNativePlatform();
   }
 
-  /** True when the file is there; rejects when the check itself fails. */
-  async exists(name: string): Promise<boolean> {
-    try {
-      await Filesystem.stat({ path: name, directory: Directory.Data });
-      return true;
-    } catch (err) {
-      if (isMissing(err)) return false;
-      throw err;
-    }
-  }
-
   /** Writes the bytes (base64) under the name, replacing a file that is there; resolves its address. */
   async write(name: string, base64: string): Promise<string> {
-    const result = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Data });
+    const result = await this.fs.writeFile({ path: name, data: base64, directory: Directory.Data });
     return result.uri;
   }
-}
-
-function isMissing(err: unknown): boolean {
-  const text = String((err as { message?: unknown })?.message ?? err).toLowerCase();
-  return text.includes('does not exist') || text.includes('not found') || text.includes('no such file');
 }

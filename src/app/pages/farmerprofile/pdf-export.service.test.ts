@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { Directory } from '@capacitor/filesystem';
 
 import { FileOpenerFake } from '../../native/file-opener.fake';
 import { FileOpenerService } from '../../native/file-opener.service';
@@ -66,10 +68,9 @@ describe('PdfExportService', () => {
 
   it.each([
     ['a new file: written and opened', () => undefined, [{ name: 'FarmerCard.pdf', replaced: false }], 1, []],
-    ['an existing file: replaced, not opened', () => files.files.set('FarmerCard.pdf', 'old'), [{ name: 'FarmerCard.pdf', replaced: true }], 0, []],
-    ['a failed check: created and opened', () => (files.failCheck = true), [{ name: 'FarmerCard.pdf', replaced: false }], 1, []],
+    ['an existing file: replaced and opened', () => files.files.set('FarmerCard.pdf', 'old'), [{ name: 'FarmerCard.pdf', replaced: true }], 1, []],
     ['a failed write: nothing opened, a toast', () => (files.failWrite = true), [], 0, [EXPORT_FAILED]],
-  ])('%s', async (_, arrange, writes, opened, shown) => {
+  ])('on the phone, %s', async (_, arrange, writes, opened, shown) => {
     arrange();
     await service().export(el, 'FarmerCard.pdf');
     expect(files.writes).toEqual(writes);
@@ -77,6 +78,43 @@ describe('PdfExportService', () => {
     if (opened) expect(opener.opened[0]).toEqual({ filePath: 'file:///data/FarmerCard.pdf', contentType: 'application/pdf' });
     expect(toasts).toEqual(shown);
     expect(indicator.shown).toBe(0);
+  });
+
+  it("a second export, another farmer's, replaces the file and opens it again", async () => {
+    const s = service();
+    render.mockResolvedValueOnce(new TextEncoder().encode('%PDF A').buffer).mockResolvedValueOnce(new TextEncoder().encode('%PDF B').buffer);
+    await s.export(el, 'FarmerCard.pdf');
+    await s.export(el, 'FarmerCard.pdf');
+    expect(files.writes.map((w) => w.replaced)).toEqual([false, true]);
+    expect(files.files.get('FarmerCard.pdf')).toBe(btoa('%PDF B'));
+    expect(opener.opened).toEqual([
+      { filePath: 'file:///data/FarmerCard.pdf', contentType: 'application/pdf' },
+      { filePath: 'file:///data/FarmerCard.pdf', contentType: 'application/pdf' },
+    ]);
+  });
+
+  it('shows its indicator from the tap, before the capture, and closes it before the viewer opens', async () => {
+    const seen: string[] = [];
+    render.mockImplementationOnce(async () => {
+      seen.push(`capture, indicators ${indicator.shown}`);
+      return new ArrayBuffer(4);
+    });
+    const write = files.write.bind(files);
+    files.write = async (name: string, data: string) => (seen.push(`write, indicators ${indicator.shown}`), write(name, data));
+    const open = opener.open.bind(opener);
+    opener.open = async (path: string, type: string) => (seen.push(`open, indicators ${indicator.shown}`), open(path, type));
+    await service().export(el, 'FarmerCard.pdf');
+    expect(seen).toEqual(['capture, indicators 1', 'write, indicators 1', 'open, indicators 0']);
+  });
+
+  it.each([
+    ['a failed capture', () => render.mockRejectedValueOnce(new Error('canvas tainted'))],
+    ['a failed write', () => (files.failWrite = true)],
+  ])('%s closes the indicator', async (_, arrange) => {
+    arrange();
+    await service().export(el, 'FarmerCard.pdf');
+    expect(indicator.shown).toBe(0);
+    expect(opener.opened).toEqual([]);
   });
 
   it('writes the PDF bytes as base64', async () => {
@@ -115,19 +153,6 @@ describe('PdfExportService', () => {
     expect(logs.some((l) => l[0] === 'Error opening file')).toBe(true);
   });
 
-  it('shows its indicator until the write ends', async () => {
-    let finishWrite: () => void = () => undefined;
-    files.write = async (name: string) => {
-      await new Promise<void>((r) => (finishWrite = r));
-      return 'file:///data/' + name;
-    };
-    const running = service().export(el, 'FarmerCard.pdf');
-    await vi.waitFor(() => expect(indicator.shown).toBe(1));
-    finishWrite();
-    await running;
-    expect(indicator.shown).toBe(0);
-  });
-
   it('in a browser the PDF is a download, never a file of the app', async () => {
     files.available = false;
     const clicks: string[] = [];
@@ -140,5 +165,42 @@ describe('PdfExportService', () => {
     expect(clicks).toEqual(['FarmerCard.pdf']);
     expect(files.writes).toEqual([]);
     expect(opener.opened).toEqual([]);
+    expect(indicator.shown).toBe(0);
+  });
+});
+
+describe('PdfExportService on the phone, through the file and opener wrappers', () => {
+  it('writes into the data directory and hands each written card to the viewer', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.stubGlobal('androidBridge', {});
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const uri = 'file:///data/user/0/in.qelm.app/files/FarmerCard.pdf';
+    const writeFile = vi.fn(async () => ({ uri }));
+    const open = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CARD_RENDERER, useValue: async () => new Uint8Array([37, 80, 68, 70]).buffer },
+        { provide: ExportIndicator, useValue: new IndicatorFake() },
+        { provide: Notify, useValue: { toast: async () => undefined } },
+      ],
+    });
+    TestBed.inject(FileStoreService).fs = { writeFile };
+    TestBed.inject(FileOpenerService).plugin = async () => ({ open });
+    const s = TestBed.inject(PdfExportService);
+
+    await s.export({} as HTMLElement, 'FarmerCard.pdf');
+    await s.export({} as HTMLElement, 'FarmerCard.pdf');
+
+    expect(writeFile.mock.calls).toEqual([
+      [{ path: 'FarmerCard.pdf', data: btoa('%PDF'), directory: Directory.Data }],
+      [{ path: 'FarmerCard.pdf', data: btoa('%PDF'), directory: Directory.Data }],
+    ]);
+    expect(open.mock.calls).toEqual([
+      [{ filePath: uri, contentType: 'application/pdf', openWithDefault: true }],
+      [{ filePath: uri, contentType: 'application/pdf', openWithDefault: true }],
+    ]);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 });

@@ -67,8 +67,8 @@ export class ExportIndicator {
 export const EXPORT_FAILED = 'The card could not be saved, please try again.';
 
 /**
- * Saves an element as a PDF: on the phone into the data directory (an existing file is
- * replaced; a new one is opened in the viewer), in a browser as a download. One export at a time.
+ * Saves an element as a PDF: on the phone into the data directory (replacing the file there) and
+ * opened in the viewer, in a browser as a download. One export at a time.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfExportService {
@@ -88,38 +88,49 @@ export class PdfExportService {
     if (this.running) return;
     this.running = true;
     try {
-      let bytes: ArrayBuffer;
-      try {
-        bytes = await this.render(el);
-      } catch (err) {
-        console.log('oops, something went wrong!', err);
-        void this.notify.toast(EXPORT_FAILED, 3000);
-        return;
-      }
-      if (this.files.available) await this.save(bytes, fileName);
-      else download(bytes, fileName);
+      const uri = await this.saveCard(el, fileName);
+      // every export ends with the file just written in the viewer, not only the first one
+      if (uri) await this.opener.open(uri, 'application/pdf').catch((err) => console.log('Error opening file', err));
     } finally {
       this.running = false;
     }
   }
 
-  private async save(bytes: ArrayBuffer, fileName: string): Promise<void> {
+  /** Capture, PDF and write (or download) under the indicator; resolves the written file's address. */
+  private async saveCard(el: HTMLElement, fileName: string): Promise<string | null> {
+    // the capture takes about a second: the indicator is up before it starts
     const indicator = await this.indicator.show();
-    let existed = false;
-    let uri: string;
     try {
-      existed = await this.files.exists(fileName).catch(() => false);
-      uri = await this.files.write(fileName, toBase64(bytes));
-      console.log('File created Succesfully', JSON.stringify(uri));
-    } catch (err) {
-      console.log('Cannot Create File ' + JSON.stringify(String(err)));
-      void this.notify.toast(EXPORT_FAILED, 3000);
-      return;
+      const bytes = await this.capture(el);
+      if (!bytes) return null;
+      if (this.files.available) return await this.save(bytes, fileName);
+      download(bytes, fileName);
+      return null;
     } finally {
       await indicator.close();
     }
-    if (!existed) {
-      await this.opener.open(uri, 'application/pdf').catch((err) => console.log('Error opening file', err));
+  }
+
+  private async capture(el: HTMLElement): Promise<ArrayBuffer | null> {
+    try {
+      return await this.render(el);
+    } catch (err) {
+      console.log('oops, something went wrong!', err);
+      void this.notify.toast(EXPORT_FAILED, 3000);
+      return null;
+    }
+  }
+
+  /** Writes the file over the one there; resolves its address, or null when the write failed. */
+  private async save(bytes: ArrayBuffer, fileName: string): Promise<string | null> {
+    try {
+      const uri = await this.files.write(fileName, toBase64(bytes));
+      console.log('File created Succesfully', JSON.stringify(uri));
+      return uri;
+    } catch (err) {
+      console.log('Cannot Create File ' + JSON.stringify(String(err)));
+      void this.notify.toast(EXPORT_FAILED, 3000);
+      return null;
     }
   }
 }
