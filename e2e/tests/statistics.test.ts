@@ -91,6 +91,60 @@ test.describe('statistics home', () => {
   });
 });
 
+/**
+ * Where each slide's text lands on the slide: the artwork's text measured in the page's own fonts,
+ * placed as the slide draws its picture (covering it, at the position its style gives).
+ */
+function slideTexts(page: Page) {
+  return page.locator('.slide').evaluateAll((slides) =>
+    Promise.all(
+      slides.map(async (slide) => {
+        const style = getComputedStyle(slide);
+        const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1] ?? '';
+        const svg = new DOMParser().parseFromString(await (await fetch(url)).text(), 'image/svg+xml').documentElement as unknown as SVGSVGElement;
+        const holder = document.body.appendChild(document.createElement('div'));
+        holder.style.cssText = 'position:absolute;visibility:hidden;left:0;top:0';
+        holder.appendChild(svg);
+        const art = svg.viewBox.baseVal;
+        const boxes = [...svg.querySelectorAll('text')].map((t) => t.getBBox());
+        holder.remove();
+        const w = slide.clientWidth;
+        const h = slide.clientHeight;
+        const scale = Math.max(w / art.width, h / art.height);
+        const [px, py] = style.backgroundPosition.split(' ').map((v) => parseFloat(v) / 100);
+        const dx = (w - art.width * scale) * px;
+        const dy = (h - art.height * scale) * py;
+        const pager = document.querySelector('.pager')!.getBoundingClientRect().top - slide.getBoundingClientRect().top;
+        return {
+          size: style.backgroundSize,
+          texts: boxes.length,
+          left: Math.min(...boxes.map((b) => dx + b.x * scale)),
+          right: w - Math.max(...boxes.map((b) => dx + (b.x + b.width) * scale)),
+          top: Math.min(...boxes.map((b) => dy + b.y * scale)),
+          abovePager: pager - Math.max(...boxes.map((b) => dy + (b.y + b.height) * scale)),
+        };
+      }),
+    ),
+  );
+}
+
+test.describe('statistics home banner', () => {
+  for (const width of [320, 390, 430]) {
+    test(`at ${width} px every slide shows its whole text, clear of the pager`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await officerWith(page, WHEAT);
+      await page.goto('/view');
+      await expect(page.locator('.slide')).toHaveCount(4);
+      const slides = await slideTexts(page);
+      for (const s of slides) {
+        expect(s).toMatchObject({ size: 'cover', texts: 1 });
+        // a margin of 8 px at least on each side
+        for (const side of ['left', 'right', 'top', 'abovePager'] as const) expect(s[side], side).toBeGreaterThanOrEqual(8);
+      }
+    });
+  }
+});
+
 test.describe('section page', () => {
   test('payments to commission agents count agents', async ({ page, fake }) => {
     await officerWith(page, MUSTARD);
