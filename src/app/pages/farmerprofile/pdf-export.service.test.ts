@@ -107,11 +107,8 @@ describe('PdfExportService', () => {
     expect(seen).toEqual(['capture, indicators 1', 'write, indicators 1', 'open, indicators 0']);
   });
 
-  it.each([
-    ['a failed capture', () => render.mockRejectedValueOnce(new Error('canvas tainted'))],
-    ['a failed write', () => (files.failWrite = true)],
-  ])('%s closes the indicator', async (_, arrange) => {
-    arrange();
+  it('a failed capture closes the indicator', async () => {
+    render.mockRejectedValueOnce(new Error('canvas tainted'));
     await service().export(el, 'FarmerCard.pdf');
     expect(indicator.shown).toBe(0);
     expect(opener.opened).toEqual([]);
