@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package in.gov.procurement.qelm;
 
 import static org.junit.Assert.*;
 
