@@ -10,12 +10,12 @@ export function capacitorCommand(args, node = process.versions.node, self = proc
   return ['npx', ['-y', '-p', 'node@22', 'node', CLI, ...args]];
 }
 
-/** Runs the CLI; returns its exit status. */
-export function capacitor(args, { stdio = 'inherit' } = {}) {
+/** Runs the CLI in the project folder `cwd` (with `env` added); returns its exit status. */
+export function capacitor(args, { stdio = 'inherit', cwd = process.cwd(), env = {} } = {}) {
   const [cmd, argv] = capacitorCommand(args);
   console.log(`$ ${cmd === process.execPath ? 'node' : cmd} ${argv.join(' ')}`);
   // CI: the CLI then asks nothing and sends no usage report
-  const r = spawnSync(cmd, argv, { stdio, env: { ...process.env, CI: process.env.CI || '1' } });
+  const r = spawnSync(cmd, argv, { stdio, cwd, env: { ...process.env, CI: process.env.CI || '1', ...env } });
   return r.status ?? 1;
 }
 

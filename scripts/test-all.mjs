@@ -36,7 +36,9 @@ if (ngBuild(['--configuration', 'demo']) !== 0) {
   console.error('the build failed');
   process.exit(1);
 }
-// The Android project: the sync into it succeeds, its manifest and plugin lists are what the app needs.
+// The Android project, synced in a copy (android/ stays as `npm run android` left it): the sync
+// succeeds and changes no committed file; manifest, plugin lists, Gradle versions, pictures and
+// native tests are what the app needs.
 const android = await run('node', ['scripts/android-check.mjs']);
 totals[android === 0 ? 'passed' : 'failed'] += 1;
 failed ||= android !== 0;
