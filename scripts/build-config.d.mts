@@ -1,4 +1,13 @@
-export const BUILD_VARS: ReadonlyArray<{ name: string; address: boolean; required?: boolean }>;
+export const BUILD_VARS: ReadonlyArray<{
+  name: string;
+  address: boolean;
+  /** required: what calls this host */
+  neededBy?: string;
+  host?: string;
+  example?: string;
+  /** how the address's path must end */
+  path?: { test: RegExp; text: string };
+}>;
 export function readBuildVars(env: Record<string, string | undefined>): { values: Record<string, string>; problems: string[] };
 export function inlineHashes(html: string): string[];
 export function contentPolicy(values: Record<string, string>, hashes?: string[]): string;

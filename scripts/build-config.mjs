@@ -2,13 +2,30 @@
 // start page. Used by scripts/build.mjs; pure functions, so they are unit-tested.
 import { createHash } from 'node:crypto';
 
-/** The build's variables; addresses must be https: when given, the API host always. */
+/**
+ * The build's variables; addresses must be https:. The hosts that screens call are required
+ * (`neededBy`): left out, their requests would go to the app's own address on the phone. The
+ * portal and the maps pair may be left out (no privacy frame, no maps script).
+ */
 export const BUILD_VARS = [
-  { name: 'QELM_API_BASE', address: true, required: true },
+  { name: 'QELM_API_BASE', address: true, neededBy: 'every screen', host: 'the API host', example: 'https://api.example/' },
   { name: 'QELM_LOCAL_API_BASE', address: false },
-  { name: 'QELM_STATS_API_BASE', address: true },
-  { name: 'QELM_VTS_API_BASE', address: true },
-  { name: 'QELM_LICENSE_IMAGE_BASE', address: true },
+  {
+    name: 'QELM_STATS_API_BASE',
+    address: true,
+    neededBy: "the farmer's gate-pass list and J-form status",
+    host: 'the second statistics host',
+    example: 'https://stats.example/api/Dashboard/',
+    path: { test: /\/api\/Dashboard\/?$/i, text: 'api/Dashboard/' },
+  },
+  { name: 'QELM_VTS_API_BASE', address: true, neededBy: 'the exit-gate-pass save', host: 'the vehicle-tracking host', example: 'https://vts.example/' },
+  {
+    name: 'QELM_LICENSE_IMAGE_BASE',
+    address: true,
+    neededBy: "the commission agent's licence, PAN card and cheque pictures",
+    host: 'the picture server',
+    example: 'https://images.example/licences/',
+  },
   { name: 'QELM_PORTAL_HOST', address: true },
   { name: 'QELM_MAPS_KEY', address: false },
   { name: 'QELM_MAPS_SCRIPT_URL', address: true },
@@ -25,19 +42,24 @@ function httpsOrigin(value) {
 
 /**
  * Reads the variables from `env`. Returns { values, problems }: values holds the variables that are
- * set (trimmed), problems one line per refused variable.
+ * set (trimmed), problems one line per refused variable, naming it and what needs it.
  */
 export function readBuildVars(env) {
   const values = {};
   const problems = [];
   for (const v of BUILD_VARS) {
     const value = (env[v.name] ?? '').trim();
+    const give = v.neededBy && `Needed by ${v.neededBy}: give ${v.host}'s https:// address${v.path ? `, ending in ${v.path.text}` : ''}, e.g. ${v.name}=${v.example}`;
     if (value === '') {
-      if (v.required) problems.push(`${v.name} is not set: give the API host's https:// address, e.g. ${v.name}=https://api.example/`);
+      if (v.neededBy) problems.push(`${v.name} is not set. ${give}`);
       continue;
     }
     if (v.address && !httpsOrigin(value)) {
-      problems.push(`${v.name} must be an https:// address, got "${value}"`);
+      problems.push(`${v.name} must be an https:// address, got "${value}"${give ? `. ${give}` : ''}`);
+      continue;
+    }
+    if (v.path && !v.path.test.test(new URL(value).pathname)) {
+      problems.push(`${v.name} must end in ${v.path.text}, got "${value}". ${give}`);
       continue;
     }
     values[v.name] = value;

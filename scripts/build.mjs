@@ -1,5 +1,6 @@
 // Production build; the hosts come from environment variables (see README). Refuses to build
-// without an https API host, and gives the start page the content policy of those hosts.
+// without an https address for each host that screens call, and gives the start page the content
+// policy of those hosts.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { contentPolicy, inlineHashes, readBuildVars, withPolicy } from './build-config.mjs';

@@ -4,29 +4,56 @@ const directives = (policy: string): Record<string, string> =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.slice(d.indexOf(' ') + 1)]));
 
 describe('production build variables', () => {
+  // every host that a screen calls
+  const hosts = {
+    QELM_API_BASE: 'https://api.example/',
+    QELM_STATS_API_BASE: 'https://stats.example/api/Dashboard/',
+    QELM_VTS_API_BASE: 'https://vts.example/',
+    QELM_LICENSE_IMAGE_BASE: 'https://images.example/licences/',
+  };
+  const without = (name: keyof typeof hosts, value?: string) => ({ ...hosts, [name]: value });
+
   it.each([
-    ['missing', {}, /QELM_API_BASE is not set/],
-    ['empty', { QELM_API_BASE: '' }, /QELM_API_BASE is not set/],
-    ['blank', { QELM_API_BASE: '   ' }, /QELM_API_BASE is not set/],
-    ['plain http', { QELM_API_BASE: 'http://api.example/' }, /QELM_API_BASE must be an https:\/\/ address, got "http:\/\/api.example\/"/],
-    ['no scheme', { QELM_API_BASE: 'api.example/' }, /QELM_API_BASE must be an https/],
-    ['another host over http', { QELM_API_BASE: 'https://api.example/', QELM_PORTAL_HOST: 'http://portal.example' }, /QELM_PORTAL_HOST must be an https/],
-  ])('refuses an API host that is %s', (_, env, problem) => {
+    ['no variable at all', {}, ['QELM_API_BASE is not set. Needed by every screen', 'QELM_STATS_API_BASE is not set', 'QELM_VTS_API_BASE is not set', 'QELM_LICENSE_IMAGE_BASE is not set']],
+    ['the API host missing', without('QELM_API_BASE'), ["QELM_API_BASE is not set. Needed by every screen: give the API host's https:// address, e.g. QELM_API_BASE=https://api.example/"]],
+    ['the API host blank', without('QELM_API_BASE', '   '), ['QELM_API_BASE is not set']],
+    [
+      'the statistics host missing',
+      without('QELM_STATS_API_BASE', ''),
+      ["QELM_STATS_API_BASE is not set. Needed by the farmer's gate-pass list and J-form status: give the second statistics host's https:// address, ending in api/Dashboard/, e.g. QELM_STATS_API_BASE=https://stats.example/api/Dashboard/"],
+    ],
+    ['the statistics host without its api/Dashboard/', without('QELM_STATS_API_BASE', 'https://stats.example/'), ['QELM_STATS_API_BASE must end in api/Dashboard/, got "https://stats.example/". Needed by the farmer']],
+    ['the vehicle-tracking host missing', without('QELM_VTS_API_BASE'), ['QELM_VTS_API_BASE is not set. Needed by the exit-gate-pass save: give the vehicle-tracking host']],
+    ['the picture server missing', without('QELM_LICENSE_IMAGE_BASE'), ["QELM_LICENSE_IMAGE_BASE is not set. Needed by the commission agent's licence, PAN card and cheque pictures"]],
+    ['the API host over plain http', without('QELM_API_BASE', 'http://api.example/'), ['QELM_API_BASE must be an https:// address, got "http://api.example/". Needed by every screen']],
+    ['the API host without a scheme', without('QELM_API_BASE', 'api.example/'), ['QELM_API_BASE must be an https:// address']],
+    ['the portal over plain http', { ...hosts, QELM_PORTAL_HOST: 'http://portal.example' }, ['QELM_PORTAL_HOST must be an https:// address, got "http://portal.example"']],
+    ['the maps script over plain http', { ...hosts, QELM_MAPS_KEY: 'k', QELM_MAPS_SCRIPT_URL: 'http://maps.example/api/js' }, ['QELM_MAPS_SCRIPT_URL must be an https']],
+  ])('refuses %s, naming the variable and what needs it', (_, env, expected) => {
     const { problems } = readBuildVars(env);
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(problem);
+    expect(problems).toHaveLength(expected.length);
+    problems.forEach((p, i) => expect(p.startsWith(expected[i]), p).toBe(true));
   });
 
-  it('takes the https hosts that are set, trimmed, and leaves out the rest', () => {
+  it.each([
+    ['every required host', hosts],
+    ['a statistics host without the last slash', { ...hosts, QELM_STATS_API_BASE: 'https://stats.example/qelm/api/Dashboard' }],
+    ['no portal and no maps pair (the privacy page without its frame, no maps script)', { ...hosts, QELM_PORTAL_HOST: '', QELM_MAPS_KEY: '', QELM_MAPS_SCRIPT_URL: '' }],
+  ])('builds with %s', (_, env) => {
+    expect(readBuildVars(env).problems).toEqual([]);
+  });
+
+  it('takes the variables that are set, trimmed, and leaves out the rest', () => {
     const { values, problems } = readBuildVars({
+      ...hosts,
       QELM_API_BASE: ' https://api.example/ ',
       QELM_PORTAL_HOST: 'https://portal.example',
       QELM_MAPS_KEY: 'k',
-      QELM_VTS_API_BASE: '',
+      QELM_LOCAL_API_BASE: '',
       OTHER: 'x',
     });
     expect(problems).toEqual([]);
-    expect(values).toEqual({ QELM_API_BASE: 'https://api.example/', QELM_PORTAL_HOST: 'https://portal.example', QELM_MAPS_KEY: 'k' });
+    expect(values).toEqual({ ...hosts, QELM_PORTAL_HOST: 'https://portal.example', QELM_MAPS_KEY: 'k' });
   });
 });
 
