@@ -76,24 +76,47 @@ export function inlineHashes(html) {
 }
 
 /**
+ * What the web maps script needs beside its own host, by directive, as its makers' content-policy
+ * guide lists it: tiles, marker images and fonts from their other hosts, their style sheets, frames
+ * and `blob:` workers, and `'unsafe-eval'`. Hosts are written with https: (the guide leaves it out
+ * of some, which on the app's https origin means the same).
+ */
+export const MAPS_SOURCES = {
+  'script-src': ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', "'unsafe-eval'", 'blob:'],
+  'style-src': ['https://fonts.googleapis.com'],
+  'img-src': ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'https://*.googleusercontent.com', 'data:'],
+  'font-src': ['https://fonts.gstatic.com'],
+  'connect-src': ['https://*.googleapis.com', 'https://*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
+  'frame-src': ['https://*.google.com'],
+  'worker-src': ["'self'", 'blob:'],
+};
+
+/**
  * The start page's content policy for these variables: the app's own origin, the configured hosts
- * where each is used, the maps host only with a maps key. Inline scripts only by hash (`hashes`,
- * the handlers need 'unsafe-hashes'); the kit writes its styles inline.
+ * where each is used, and only with a maps key (and script address) the maps script's host and
+ * its makers' other sources. Inline scripts only by hash (`hashes`, the handlers need
+ * 'unsafe-hashes'); the kit writes its styles inline.
  */
 export function contentPolicy(values, hashes = []) {
   const origin = (name) => (values[name] ? httpsOrigin(values[name]) : null);
   const maps = values.QELM_MAPS_KEY ? origin('QELM_MAPS_SCRIPT_URL') : null;
-  const list = (...items) => [...new Set(items.filter(Boolean))].join(' ');
-  const scriptHashes = hashes.length ? ["'unsafe-hashes'", ...hashes] : [];
+  const sources = {
+    'script-src': ["'self'", ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', origin('QELM_LICENSE_IMAGE_BASE'), origin('QELM_API_BASE')],
+    'font-src': ["'self'", 'data:'],
+    // blob: for the photos the app reads back before uploading them
+    'connect-src': ["'self'", 'blob:', origin('QELM_API_BASE'), origin('QELM_STATS_API_BASE'), origin('QELM_VTS_API_BASE')],
+    'frame-src': [origin('QELM_PORTAL_HOST')],
+  };
+  if (maps) {
+    for (const d of ['script-src', 'img-src', 'connect-src']) sources[d].push(maps);
+    for (const [d, list] of Object.entries(MAPS_SOURCES)) sources[d] = [...(sources[d] ?? []), ...list];
+  }
+  const list = (items) => [...new Set(items.filter(Boolean))].join(' ') || "'none'";
   return [
     `default-src 'self'`,
-    `script-src ${list("'self'", ...scriptHashes, maps)}`,
-    `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list("'self'", 'data:', 'blob:', origin('QELM_LICENSE_IMAGE_BASE'), origin('QELM_API_BASE'), maps)}`,
-    `font-src 'self' data:`,
-    // blob: for the photos the app reads back before uploading them
-    `connect-src ${list("'self'", 'blob:', origin('QELM_API_BASE'), origin('QELM_STATS_API_BASE'), origin('QELM_VTS_API_BASE'), maps)}`,
-    `frame-src ${origin('QELM_PORTAL_HOST') ?? "'none'"}`,
+    ...Object.entries(sources).map(([d, items]) => `${d} ${list(items)}`),
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,

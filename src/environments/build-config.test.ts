@@ -65,8 +65,6 @@ describe('content policy of the production start page', () => {
     QELM_LICENSE_IMAGE_BASE: 'https://images.example/licences/',
     QELM_PORTAL_HOST: 'https://portal.example',
   };
-  const maps = { QELM_MAPS_SCRIPT_URL: 'https://maps.example/api/js' };
-
   it('names each configured host where it is used, by origin', () => {
     const d = directives(contentPolicy(hosts, ["'sha256-abc='"]));
     expect(d['connect-src']).toBe("'self' blob: https://api.example https://stats.example https://vts.example");
@@ -77,14 +75,43 @@ describe('content policy of the production start page', () => {
     expect(contentPolicy(hosts)).not.toMatch(/script-src[^;]*unsafe-inline/);
   });
 
+  const maps = { QELM_MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js' };
+  const hash = ["'sha256-abc='"];
+  const withKey = directives(contentPolicy({ ...hosts, ...maps, QELM_MAPS_KEY: 'k' }, hash));
+  const noKey = directives(contentPolicy({ ...hosts, ...maps }, hash));
+  const G = 'https://*.googleapis.com https://*.gstatic.com https://*.google.com';
+
   it.each([
-    ['with a key', { QELM_MAPS_KEY: 'k' }, true],
-    ['without a key', {}, false],
-  ])('the maps host only %s', (_, key, allowed) => {
-    const d = directives(contentPolicy({ ...hosts, ...maps, ...key }));
-    for (const name of ['script-src', 'connect-src', 'img-src']) {
-      expect(d[name].includes('https://maps.example')).toBe(allowed);
-    }
+    // directive, without a maps key, with one: the script's own host and what its makers list
+    ['default-src', "'self'", "'self'"],
+    ['script-src', "'self' 'unsafe-hashes' 'sha256-abc='", `'self' 'unsafe-hashes' 'sha256-abc=' https://maps.googleapis.com ${G} 'unsafe-eval' blob:`],
+    ['style-src', "'self' 'unsafe-inline'", "'self' 'unsafe-inline' https://fonts.googleapis.com"],
+    ['img-src', "'self' data: blob: https://images.example https://api.example", `'self' data: blob: https://images.example https://api.example https://maps.googleapis.com ${G} https://*.googleusercontent.com`],
+    ['font-src', "'self' data:", "'self' data: https://fonts.gstatic.com"],
+    [
+      'connect-src',
+      "'self' blob: https://api.example https://stats.example https://vts.example",
+      "'self' blob: https://api.example https://stats.example https://vts.example https://maps.googleapis.com https://*.googleapis.com https://*.google.com https://*.gstatic.com data:",
+    ],
+    ['frame-src', 'https://portal.example', 'https://portal.example https://*.google.com'],
+    ['worker-src', undefined, "'self' blob:"],
+    ['object-src', "'none'", "'none'"],
+  ])('%s without a maps key and with one', (name, without, withIt) => {
+    expect(noKey[name]).toBe(without);
+    expect(withKey[name]).toBe(withIt);
+  });
+
+  it.each([
+    ['without a key', { ...maps }],
+    ['with a key but no script address (no script is loaded)', { QELM_MAPS_KEY: 'k' }],
+  ])('stays as it is %s', (_, extra) => {
+    expect(contentPolicy({ ...hosts, ...extra }, hash)).toBe(contentPolicy(hosts, hash));
+  });
+
+  it('takes a script served from another host as well as its makers\' hosts, and frames theirs without a portal', () => {
+    const d = directives(contentPolicy({ QELM_API_BASE: hosts.QELM_API_BASE, QELM_MAPS_KEY: 'k', QELM_MAPS_SCRIPT_URL: 'https://maps.example/api/js' }));
+    expect(d['script-src']).toBe(`'self' https://maps.example ${G} 'unsafe-eval' blob:`);
+    expect(d['frame-src']).toBe('https://*.google.com');
   });
 
   it('frames nothing without a portal host', () => {
