@@ -32,6 +32,14 @@ describe('wholeNumberId', () => {
     [-1, null],
     [NaN, null],
     [2 ** 53, null],
+    [2 ** 53 - 1, 2 ** 53 - 1],
+    ['9007199254740991', 2 ** 53 - 1],
+    ['09007199254740991', 2 ** 53 - 1],
+    // texts a number would round: to 2^53, or to an id that is not theirs
+    ['9007199254740992', null],
+    ['9007199254740993', null],
+    ['18014398509481985', null],
+    ['1' + '0'.repeat(400), null],
   ])('%j is %s', (v, id) => expect(wholeNumberId(v)).toBe(id));
 });
 

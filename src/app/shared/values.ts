@@ -18,11 +18,12 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /**
  * An id that must be a whole number: a number 0 or more, or a text of digits only (leading zeros
- * dropped); anything else is none (null).
+ * dropped), held exactly (up to 2^53 - 1: a larger one would be read as a neighbour's id);
+ * anything else is none (null).
  */
 export function wholeNumberId(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
-  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : null;
 }
 
 /** null, undefined, or a text of nothing but spaces. */
