@@ -176,7 +176,7 @@ describe('the arrow', () => {
     });
   });
 
-  describe('an empty name', () => {
+  describe('a name a plain segment cannot carry', () => {
     const pattern = 'gatefarmer/:mandi_id/:id/:districtname/:MandiName';
     const next = link('gatefarmer', rowId('transactionMandiId'), pathId('id'), fromPath('districtname'), row('transactionMandiName'));
     let router: Router;
@@ -196,11 +196,23 @@ describe('the arrow', () => {
       ['empty last', 'D', '', '/gatefarmer/701/28/D/-;empty=true'],
       ['missing', 'D', null, '/gatefarmer/701/28/D/-;empty=true'],
       ['names that look like the empty one', '-;empty=true', '-', '/gatefarmer/701/28/-%3Bempty%3Dtrue/-'],
+      ['dot names, which the browser would drop', '..', '.', '/gatefarmer/701/28/-;name=../-;name=.'],
+      ['names that look like a dot name', '-;name=.', '...', '/gatefarmer/701/28/-%3Bname%3D./...'],
+      ['dots among other text', './', ' ..', '/gatefarmer/701/28/.%2F/%20..'],
+      ['a whole character pair', 'D', 'Wheat \u{1F33E}', '/gatefarmer/701/28/D/Wheat%20%F0%9F%8C%BE'],
     ])('%s: the address opens the same level again', (_, district, mandi, url) => {
       const commands = linkCommands(next, { transactionMandiId: 701, transactionMandiName: mandi }, { id: '28', districtname: district })!;
       const written = router.serializeUrl(router.createUrlTree([...commands]));
       expect(written).toBe(url);
       expect(readBack(written)).toEqual({ mandi_id: '701', id: '28', districtname: district, MandiName: mandi ?? '' });
+    });
+
+    it.each([
+      ['a first half alone, last', 'D', 'Cut \uD83C'],
+      ['a second half alone', '\uDF3E D', 'M'],
+      ['halves the wrong way round', 'D', '\uDF3E\uD83C'],
+    ])('%s: no arrow, since no address carries it', (_, district, mandi) => {
+      expect(linkCommands(next, { transactionMandiId: 701, transactionMandiName: mandi }, { id: '28', districtname: district })).toBeNull();
     });
   });
 

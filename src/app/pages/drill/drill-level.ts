@@ -1,4 +1,4 @@
-import { EMPTY_NAME_PARAMS, EMPTY_NAME_PATH } from '../../areas/empty-name';
+import { fitsAddress, nameCommands } from '../../areas/empty-name';
 import { formatInCrore, formatInTonnes, formatLocalized, formatTwoDecimals } from '../../pipes/display-format';
 import { isRecord, rowsOf } from '../../shared/rows';
 import { textOf, wholeNumberId } from '../../shared/values';
@@ -302,7 +302,8 @@ export function linkTarget(next: NextLink, farmers: boolean): LinkTarget | null 
 /**
  * Router commands of the arrow: one segment per value (the router encodes blanks and slashes
  * within it). Ids travel as they came, numbers or digits; without one the row has no arrow
- * (null). An empty name travels as the empty-name segment, so the address opens the level again.
+ * (null). The empty name, "." and ".." travel as segments of their own, so the address opens the
+ * level again; a name no address can carry (half of a character pair) leaves the row without one.
  */
 export function linkCommands(target: LinkTarget, r: Readonly<Record<string, unknown>>, params: LevelInputs['params']): LinkCommand[] | null {
   const out: LinkCommand[] = ['/' + target.route];
@@ -316,16 +317,18 @@ export function linkCommands(target: LinkTarget, r: Readonly<Record<string, unkn
       const id = linkId(v);
       if (id === null) return null;
       out.push(id);
+    } else if (typeof v === 'number') {
+      out.push(v);
     } else {
-      const name = typeof v === 'number' ? v : textOf(v);
-      if (name === '') out.push(EMPTY_NAME_PATH, EMPTY_NAME_PARAMS);
-      else out.push(name);
+      const name = textOf(v);
+      if (!fitsAddress(name)) return null;
+      out.push(...nameCommands(name));
     }
   }
   return out;
 }
 
-/** An id for a link: a whole number, or a text of digits; else none. */
+/** An id for a link: a whole number, or a text of digits, held exactly; else none. */
 export function linkId(v: unknown): string | number | null {
   return wholeNumberId(v) === null ? null : (v as string | number);
 }
