@@ -1,4 +1,6 @@
-import { test, expect } from '../support/test';
+import { Page } from '@playwright/test';
+
+import { test, expect, FakeServer } from '../support/test';
 import { WHEAT, card, crumbs, lastBody, level, officerWith } from '../support/statistics';
 import { settled } from '../support/ui';
 
@@ -106,6 +108,38 @@ const ODD_NAMES = [
   { name: '..', segment: '-;name=..' },
 ];
 
+interface LevelStep {
+  /** the address the arrow writes */
+  url: string;
+  heading: string;
+  /** how the level's body ends: its filters */
+  sent: string;
+  crumbs: string;
+}
+
+/**
+ * After a tap on an arrow: the level opens at its address with its filters and crumbs, and a
+ * reload of that address opens it again, sending the same body.
+ */
+async function opensAgain(page: Page, fake: FakeServer, server: string, open: () => Promise<void>, s: LevelStep): Promise<void> {
+  const before = fake.requests(server, 'PUT').length;
+  await open();
+  await expect(page).toHaveURL((u) => u.pathname === s.url);
+  await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
+  await expect.poll(() => fake.requests(server, 'PUT').length).toBe(before + 1);
+  const body = lastBody(fake, server)!;
+  expect(body.endsWith(s.sent)).toBe(true);
+  await expect(crumbs(page)).toHaveText(s.crumbs);
+
+  await page.reload();
+  await expect(page).toHaveURL((u) => u.pathname === s.url);
+  await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
+  await expect.poll(() => fake.requests(server, 'PUT').length).toBe(before + 2);
+  expect(lastBody(fake, server)).toBe(body);
+  await expect(crumbs(page)).toHaveText(s.crumbs);
+  await settled(page);
+}
+
 /** The crumbs of a level: the names shown, the mandi only below a named district. */
 const trail = (title: string, district: string, mandi = '') => [title, district, district && mandi].filter((c) => c !== '').join(' / ');
 
@@ -134,26 +168,7 @@ for (const odd of ODD_NAMES) {
         crumbs: trail('Gate aarival status', odd.name, 'Mandi A/1'),
       },
     ];
-    for (const s of steps) {
-      await test.step(s.url, async () => {
-        const before = fake.requests(GATE, 'PUT').length;
-        await s.open();
-        await expect(page).toHaveURL((u) => u.pathname === s.url);
-        await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
-        await expect.poll(() => fake.requests(GATE, 'PUT').length).toBe(before + 1);
-        const body = lastBody(fake, GATE)!;
-        expect(body.endsWith(s.sent)).toBe(true);
-        await expect(crumbs(page)).toHaveText(s.crumbs);
-
-        await page.reload();
-        await expect(page).toHaveURL((u) => u.pathname === s.url);
-        await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
-        await expect.poll(() => fake.requests(GATE, 'PUT').length).toBe(before + 2);
-        expect(lastBody(fake, GATE)).toBe(body);
-        await expect(crumbs(page)).toHaveText(s.crumbs);
-        await settled(page);
-      });
-    }
+    for (const s of steps) await test.step(s.url, () => opensAgain(page, fake, GATE, s.open, s));
 
     await test.step('the farmer card', async () => {
       await card(page, 'Demo Farmer One').locator('a.arrow').click();
@@ -203,21 +218,7 @@ test('an agency named ".." and a mandi named "." keep their ids and names in eve
     await test.step(s.url, async () => {
       await expect(level(page).locator('.drill-card')).toHaveCount(1);
       await settled(page);
-      const before = fake.requests(PAYMENT, 'PUT').length;
-      await card(page, s.title).locator('a.arrow').click();
-      await expect(page).toHaveURL((u) => u.pathname === s.url);
-      await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
-      await expect.poll(() => fake.requests(PAYMENT, 'PUT').length).toBe(before + 1);
-      const body = lastBody(fake, PAYMENT)!;
-      expect(body.endsWith(s.sent)).toBe(true);
-      await expect(crumbs(page)).toHaveText(s.crumbs);
-
-      await page.reload();
-      await expect(page).toHaveURL((u) => u.pathname === s.url);
-      await expect(level(page).locator('.list-heading')).toHaveText(s.heading);
-      await expect.poll(() => fake.requests(PAYMENT, 'PUT').length).toBe(before + 2);
-      expect(lastBody(fake, PAYMENT)).toBe(body);
-      await expect(crumbs(page)).toHaveText(s.crumbs);
+      await opensAgain(page, fake, PAYMENT, () => card(page, s.title).locator('a.arrow').click(), s);
     });
   }
 });
