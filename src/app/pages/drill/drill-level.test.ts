@@ -95,6 +95,8 @@ describe('ids read from the address', () => {
     ['not a number', 'NoId', false, undefined],
     ['a fraction', '1.5', false, undefined],
     ['negative', '-3', false, undefined],
+    ['beyond exact whole numbers', '9007199254740993', false, undefined],
+    ['the largest exact one', '9007199254740991', true, 9007199254740991],
     ['not in the route', undefined, true, undefined],
   ] as const)('%s (%j): asks %s, FarmerIdDistrictId %s', (_, id, asks, sent) => {
     const params = id === undefined ? {} : { id };
@@ -162,6 +164,8 @@ describe('the arrow', () => {
       ['a fraction', 1.5, null],
       ['negative', -3, null],
       ['NaN', NaN, null],
+      ['digits a number would round to another id', '9007199254740993', null],
+      ['the largest exact one', '9007199254740991', ['/gate-mandi', '9007199254740991', 'D']],
     ])('%s (%j)', (_, id, expected) => {
       expect(linkCommands(next, { farmerIdDistrictId: id, farmerIdDistrictName: 'D' }, {})).toEqual(expected);
     });
@@ -170,6 +174,7 @@ describe('the arrow', () => {
       ['3', ['/gatefarmer', 22, '3', 'D']],
       ['', null],
       ['x', null],
+      ['9007199254740992', null],
     ])('nor with a path id %j', (id, expected) => {
       const lower = link('gatefarmer', rowId('transactionMandiId'), pathId('id'), fromPath('districtname'));
       expect(linkCommands(lower, { transactionMandiId: 22 }, { id, districtname: 'D' })).toEqual(expected);
@@ -204,7 +209,18 @@ describe('the arrow', () => {
       const commands = linkCommands(next, { transactionMandiId: 701, transactionMandiName: mandi }, { id: '28', districtname: district })!;
       const written = router.serializeUrl(router.createUrlTree([...commands]));
       expect(written).toBe(url);
+      // the browser keeps the address as written (it drops dot segments)
+      expect(new URL(written, 'https://app.test').pathname).toBe(written);
       expect(readBack(written)).toEqual({ mandi_id: '701', id: '28', districtname: district, MandiName: mandi ?? '' });
+    });
+
+    it('every printable character alone, and names a browser or router reads apart, come back as they went', () => {
+      const names = [...Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)), '..', '...', '%2e', '%2E%2E', '.%2e', ' . ', '\\', '\t', '-;empty=true', '-;name=..', '-', '(a)', 'a&b=c?d#e'];
+      for (const name of names) {
+        const commands = linkCommands(next, { transactionMandiId: 701, transactionMandiName: name }, { id: '28', districtname: name })!;
+        const opened = new URL(router.serializeUrl(router.createUrlTree([...commands])), 'https://app.test').pathname;
+        expect(readBack(opened), JSON.stringify(name)).toEqual({ mandi_id: '701', id: '28', districtname: name, MandiName: name });
+      }
     });
 
     it.each([
