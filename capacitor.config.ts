@@ -17,11 +17,21 @@ const config: CapacitorConfig = {
     SplashScreen: {
       launchAutoHide: false,
     },
-    // light content on the app's blue from the first frame; the app component sets the same
+    // Android 14 and earlier: light content on the app's blue from the first frame; the app
+    // component sets the same. Android 15 and later ignore the colour and the overlay setting.
     StatusBar: {
       overlaysWebView: false,
       style: 'DARK',
       backgroundColor: '#0B286C',
+    },
+    // Android 15 and later draw the app under the bars: light icons on both bars, and the bars'
+    // heights handed to the page as --safe-area-inset-* (the web view's env() reports 0 before
+    // version 140); the global styles keep the app's box clear of them, with the app's blue
+    // under the bars. The start page asks for viewport-fit=cover.
+    SystemBars: {
+      insetsHandling: 'css',
+      style: 'DARK',
+      initialViewportFitValueHint: 'cover',
     },
   },
 };

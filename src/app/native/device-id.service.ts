@@ -1,12 +1,30 @@
 import { Injectable } from '@angular/core';
-import { Device } from '@capacitor/device';
 
-/** The phone's unique device id; in a browser the plugin's own web id. */
+type DevicePlugin = Pick<typeof import('@capacitor/device').Device, 'getId' | 'getInfo'>;
+
+/** The phone's system: its platform and, on Android, its API level (35 is Android 15). */
+export interface DeviceSystem {
+  platform: 'ios' | 'android' | 'web';
+  androidApiLevel?: number;
+}
+
+/**
+ * The phone's unique device id and its system; in a browser the plugin's own web answers. The
+ * plugin loads on first use, so the start (which asks for the system) does not carry it.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceIdService {
+  /** seam for tests */
+  plugin: () => Promise<DevicePlugin> = () => import('@capacitor/device').then((m) => m.Device);
+
   async getId(): Promise<string> {
-    const { identifier } = await Device.getId();
+    const { identifier } = await (await this.plugin()).getId();
     return identifier;
+  }
+
+  async system(): Promise<DeviceSystem> {
+    const { platform, androidSDKVersion } = await (await this.plugin()).getInfo();
+    return { platform, androidApiLevel: androidSDKVersion };
   }
 }
 
