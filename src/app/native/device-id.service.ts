@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-type DevicePlugin = Pick<typeof import('@capacitor/device').Device, 'getId' | 'getInfo'>;
+type DeviceModule = Pick<typeof import('@capacitor/device'), 'Device'>;
 
 /** The phone's system: its platform and, on Android, its API level (35 is Android 15). */
 export interface DeviceSystem {
@@ -14,16 +14,18 @@ export interface DeviceSystem {
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceIdService {
-  /** seam for tests */
-  plugin: () => Promise<DevicePlugin> = () => import('@capacitor/device').then((m) => m.Device);
+  /** seam for tests: the plugin's module (never the plugin as a promise's value: it answers `then`) */
+  plugin: () => Promise<DeviceModule> = () => import('@capacitor/device');
 
   async getId(): Promise<string> {
-    const { identifier } = await (await this.plugin()).getId();
+    const { Device } = await this.plugin();
+    const { identifier } = await Device.getId();
     return identifier;
   }
 
   async system(): Promise<DeviceSystem> {
-    const { platform, androidSDKVersion } = await (await this.plugin()).getInfo();
+    const { Device } = await this.plugin();
+    const { platform, androidSDKVersion } = await Device.getInfo();
     return { platform, androidApiLevel: androidSDKVersion };
   }
 }

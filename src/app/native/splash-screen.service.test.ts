@@ -1,15 +1,22 @@
 import { TestBed } from '@angular/core/testing';
+import { registerPlugin } from '@capacitor/core';
 
 import { SplashScreenService } from './splash-screen.service';
+
+type Splash = { hide(): Promise<void> };
 
 describe('SplashScreenService', () => {
   let overlay: HTMLElement;
   let nativeHides: number;
+  let hideNow: () => Promise<void>;
+  // a plugin object as Capacitor makes it, which answers every name (`then` too)
+  const splashPlugin = registerPlugin<Splash>('SplashScreenTrial', { web: { hide: () => hideNow() } });
 
   function service(native: boolean, hide: () => Promise<void> = async () => void nativeHides++): SplashScreenService {
+    hideNow = hide;
     const s = TestBed.inject(SplashScreenService);
     s.isNative = () => native;
-    s.plugin = async () => ({ hide });
+    s.plugin = async () => ({ SplashScreen: splashPlugin }) as never;
     return s;
   }
 
