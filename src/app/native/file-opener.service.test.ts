@@ -1,11 +1,18 @@
+import { registerPlugin } from '@capacitor/core';
+
 import { FileOpenerService } from './file-opener.service';
 
 describe('FileOpenerService', () => {
+  let openNow: (o: unknown) => Promise<void>;
+  // a plugin object as Capacitor makes it, which answers every name (`then` too)
+  const opener = registerPlugin<{ open(o: unknown): Promise<void> }>('FileOpenerTrial', { web: { open: (o: unknown) => openNow(o) } });
+
   function service(native: boolean, open: (o: unknown) => Promise<void>) {
     const s = new FileOpenerService();
     const loads: string[] = [];
+    openNow = open;
     s.isNative = () => native;
-    s.plugin = async () => (loads.push('file-opener'), { open });
+    s.plugin = async () => (loads.push('file-opener'), { FileOpener: opener }) as never;
     return { s, loads };
   }
 
