@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
-import { clearToasts, toastsSeen, watchToasts } from '../support/sweep';
+import { clearToasts, tapAwaySpinner, toastsSeen, watchToasts } from '../support/sweep';
 import { settled, tapWhenSteady } from '../support/ui';
 import { AT_SITE, DELETE, F, INSPECTOR, LISTING, UNITS_LIST, api, openAs, press, toast } from '../support/inspection';
 
@@ -97,6 +97,39 @@ test.describe('inspection lists', () => {
       `api/WI/FetchListingData/${F.GODOWNS[1].ProfileId}`,
       `api/WI/FetchListingData/${INSPECTOR.UserIdentityKey}/14/0/0`,
     ]);
+  });
+
+  test('a second row\'s Delete, confirmed while the first is on its way, is sent at once; each row goes with its own answer', async ({ page, fake }) => {
+    const [first, second] = [F.GODOWNS[1], F.GODOWNS[2]];
+    // the server forgets an inspection once it has answered its delete
+    const answeredAt = new Map<string, number>();
+    fake.on('POST', DELETE, (req) => {
+      const id = req.path.split('/').pop()!;
+      const delay = id === String(first.ProfileId) ? 2500 : 0;
+      answeredAt.set(id, Date.now() + delay);
+      return { delay, body: { success: true, responseData: null, message: 'Inspection deleted' } };
+    });
+    const kept = () => F.GODOWNS.filter((g) => !((answeredAt.get(String(g.ProfileId)) ?? Infinity) <= Date.now()));
+    fake.on('POST', LISTING, () => ({ body: { success: true, responseData: { returnObject: kept() } } }));
+    await openAs(page, INSPECTOR, '/godown-inspect-list');
+    const row = (g: Record<string, any>) => godownCards(page).filter({ hasText: g.WarehouseName });
+    await expect(godownCards(page)).toHaveCount(4);
+
+    await press(page, row(first), 'Delete');
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
+    await expect.poll(() => api(fake, DELETE).length).toBe(1);
+    await tapAwaySpinner(page);
+    await press(page, row(second), 'Delete');
+    await tapWhenSteady(page.locator('ion-alert button', { hasText: 'Yes' }));
+    await expect.poll(() => api(fake, DELETE).map((r) => r.path)).toEqual([
+      `api/WI/FetchListingData/${first.ProfileId}`,
+      `api/WI/FetchListingData/${second.ProfileId}`,
+    ]);
+    // the second answer came first: its row went, the first one's is still there
+    await expect(row(second)).toHaveCount(0);
+    await expect(row(first)).toHaveCount(1);
+    await expect(row(first)).toHaveCount(0, { timeout: 5000 });
+    await expect(godownCards(page)).toHaveCount(2);
   });
 
   test('a refused Delete says the server\'s text and keeps the row', async ({ page, fake }) => {

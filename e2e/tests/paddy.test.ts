@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { demoUser } from '../support/department-login';
+import { tapAwaySpinner, toastsSeen, watchToasts } from '../support/sweep';
 import { FakeServer, expect, seedStore, test } from '../support/test';
 import { chooseOption, ionButton, ionSelect, settled, steady, tapWhenSteady } from '../support/ui';
 
@@ -37,6 +38,24 @@ async function openFilter(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.locator('[data-test="stock-row"]');
+const PENDING = [880101, 880102, 880103].map((id) => ({ Date: '2026-12-20T00:00:00', ExitGatePassId: id, NoOfBags: 100, Weight: 5000, documentpath: null as string | null }));
+
+/**
+ * A server that takes a consignment out of the pending list once it has answered the write for
+ * it (`ids` reads the write's ids); the write for `slowId` is answered 2500 ms late.
+ */
+function slowWrites(fake: FakeServer, path: string, slowId: number, ids: (req: any) => number[]): void {
+  const doneAt = new Map<number, number>();
+  fake.on('POST', path, (req) => {
+    const delay = ids(req).includes(slowId) ? 2500 : 0;
+    for (const id of ids(req)) doneAt.set(id, Date.now() + delay);
+    return { delay, body: { success: true, responseData: null, message: 'Done' } };
+  });
+  const done = (id: number) => (doneAt.get(id) ?? Infinity) <= Date.now();
+  fake.on('POST', LIST, (req) => ({
+    body: { success: true, responseData: req.body.Status === 0 ? PENDING.filter((r) => !done(r.ExitGatePassId)) : PENDING.filter((r) => done(r.ExitGatePassId)).map((r) => ({ ...r, documentpath: `gp-${r.ExitGatePassId}.jpg` })) },
+  }));
+}
 
 async function confirmVerify(page: Page): Promise<void> {
   await ionButton(page, 'Verify').click();
@@ -115,6 +134,30 @@ test.describe('inspector paddy verification', () => {
     await confirmVerify(page);
     await expect.poll(() => api(fake, VERIFY).length).toBe(2);
     expect(api(fake, VERIFY)[1].body.ExitGatePassIds).toBe('880101,880102,880103');
+  });
+
+  test('a Verify for other consignments, confirmed while one is on its way, is sent at once without the one on its way; each leaves the list with its answer', async ({ page, fake }) => {
+    await watchToasts(page);
+    slowWrites(fake, VERIFY, 880101, (req) => String(req.body.ExitGatePassIds).split(',').map(Number));
+    await open(page, inspector, 'inspector-paddy-verification', 'Inspector Paddy Verification');
+    await page.locator('[data-test="tile-pending"]').click();
+    await expect(rows(page)).toHaveCount(3);
+    await settled(page);
+    const box = (id: number) => rows(page).filter({ hasText: String(id) }).locator('ion-checkbox');
+    await box(880101).click();
+    await settled(page);
+    await confirmVerify(page);
+    await expect.poll(() => api(fake, VERIFY).length).toBe(1);
+    await tapAwaySpinner(page);
+    // the first tick stays until the list reloads; its consignment is not sent again
+    await box(880102).click();
+    await confirmVerify(page);
+    await expect.poll(() => api(fake, VERIFY).map((r) => r.body.ExitGatePassIds)).toEqual([880101, 880102]);
+    await expect(rows(page).filter({ hasText: '880102' })).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: '880101' })).toHaveCount(1);
+    await expect(rows(page).filter({ hasText: '880101' })).toHaveCount(0, { timeout: 5000 });
+    await expect(rows(page)).toHaveCount(1);
+    await expect.poll(() => toastsSeen(page)).toEqual(['Verified Successfully', 'Verified Successfully']);
   });
 
   test('type "3" relabels the rows shown and sends "L"', async ({ page, fake }) => {
@@ -271,6 +314,31 @@ test.describe('miller paddy acceptance', () => {
     expect(record).toEqual({ MillerId: miller.MillerId, ExitGatePassId: 880101, IsReceivedByDestination: true, Latitude: 30.9, Longitude: 75.85 });
     expect(up.parts![1]).toMatchObject({ fileName: 'document.jpg', type: 'image/jpeg' });
     await expect.poll(() => api(fake, LIST).length).toBe(2);
+  });
+
+  test('Accept on a second gate pass while the first upload is on its way sends its photo at once; each row loses Accept with its own answer', async ({ page, fake }) => {
+    await watchToasts(page);
+    slowWrites(fake, UPLOAD, 880101, (req) => [JSON.parse(req.parts.find((p: any) => p.name === 'DataModel').value).ExitGatePassId]);
+    await open(page, miller, 'miller-paddy-acceptance', 'Miller Stock Acceptance');
+    await searchMandi(page, fake);
+    const row = (id: number) => rows(page).filter({ hasText: String(id) });
+    const accept = async (id: number) => {
+      await ionButton(row(id), 'Accept').click();
+      const chooser = page.waitForEvent('filechooser');
+      await tapWhenSteady(page.locator('ion-action-sheet button', { hasText: 'Load from Library' }));
+      await (await chooser).setFiles({ name: `gp-${id}.png`, mimeType: 'image/png', buffer: PHOTO });
+    };
+    await accept(880101);
+    await expect.poll(() => api(fake, UPLOAD).length).toBe(1);
+    await tapAwaySpinner(page);
+    await accept(880102);
+    await expect.poll(() => api(fake, UPLOAD).map((r) => JSON.parse(r.parts![0].value!).ExitGatePassId)).toEqual([880101, 880102]);
+    expect(api(fake, UPLOAD).map((r) => r.parts![1].fileName)).toEqual(['gp-880101.jpg', 'gp-880102.jpg']);
+    await expect(row(880102).locator('ion-button')).toHaveCount(0);
+    await expect(ionButton(row(880101), 'Accept')).toBeVisible();
+    await expect(row(880101).locator('ion-button')).toHaveCount(0, { timeout: 5000 });
+    await expect(ionButton(row(880103), 'Accept')).toBeVisible();
+    await expect.poll(() => toastsSeen(page)).toEqual(['Upload Successfully!!', 'Upload Successfully!!']);
   });
 
   test('a refused upload says the server\'s text and keeps the list', async ({ page, fake }) => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { Notify } from './notify';
-import { Screen, serverText } from './screen';
+import { Screen, WriteKind, recordKey, serverText } from './screen';
 
 @Component({ template: '', providers: [Screen] })
 class Host {
@@ -172,6 +172,45 @@ describe('Screen writes', () => {
     let sent = false;
     await screen.guard('verify', async () => screen.write('verify', defer(() => ((sent = true), of({ success: true }))), {}));
     expect(sent).toBe(true);
+  });
+});
+
+describe('Screen write keys', () => {
+  const one = (id: unknown) => recordKey('delete', id);
+  const many = (...ids: unknown[]) => ids.map((id) => recordKey('verify', id));
+
+  it.each([
+    ['the same record', one(41), one(41), false],
+    ['the same record, its id as text', one(41), one('41'), false],
+    ['another record', one(41), one(42), true],
+    ['the same record, another kind of write', one(41), recordKey('upload', 41), true],
+    ['a selection sharing a record', many(1, 2), many(2, 3), false],
+    ['a selection of other records', many(1, 2), many(3), true],
+    ['one record of the selection', many(1, 2), many(1), false],
+    ['a plain kind beside a record of it', 'delete', one(41), true],
+  ] as Array<[string, WriteKind, WriteKind, boolean]>)('while one is on its way, %s: sent %p', (_n, first, second, sent) => {
+    const { screen } = setup();
+    const answer = new Subject<unknown>();
+    let calls = 0;
+    expect(screen.write(first, answer, {})).toBe(true);
+    expect(screen.write(second, () => ((calls += 1), new Subject<unknown>()), {})).toBe(sent);
+    expect(calls).toBe(sent ? 1 : 0);
+    expect(screen.pending(second)).toBe(true);
+    answer.next({ success: true });
+    expect(screen.pending(first)).toBe(false);
+  });
+
+  it('frees every record of a selection once its write settled, and each answer goes to its own write', () => {
+    const { screen } = setup();
+    const seen: string[] = [];
+    const slow = new Subject<unknown>();
+    screen.write(many(1, 2), slow, { ok: () => seen.push('1,2') });
+    screen.write(many(3), of({ success: true }), { ok: () => seen.push('3') });
+    expect(screen.pending(many(1))).toBe(true);
+    slow.next({ success: true });
+    expect(seen).toEqual(['3', '1,2']);
+    expect(screen.pending(many(1, 2, 3))).toBe(false);
+    expect(screen.write(many(1), of({ success: true }), {})).toBe(true);
   });
 });
 

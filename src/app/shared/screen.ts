@@ -3,6 +3,7 @@ import { Observable, take } from 'rxjs';
 
 import { failureText, isSuccess } from '../services/api/envelopes';
 import { Notify } from './notify';
+import { idValue, textOf } from './values';
 import { Writes } from './writes';
 
 /**
@@ -45,6 +46,20 @@ export function serverText(fallback: string, duration?: number): Branch<unknown>
 
 export const TOAST_MS = 3000;
 
+/** What a write is sent once for: one kind, or the keys of the records it writes (`recordKey`). */
+export type WriteKind = string | readonly string[];
+
+/**
+ * The key of a write for one record: while it is on its way, a write for the same record sends
+ * nothing and a write for another record goes out at once. Ids count by value (4 and "4").
+ */
+export function recordKey(kind: string, id: unknown): string {
+  const n = idValue(id);
+  return `${kind}:${Number.isNaN(n) ? textOf(id) : n}`;
+}
+
+const keysOf = (kind: WriteKind): readonly string[] => (typeof kind === 'string' ? [kind] : kind);
+
 /**
  * The requests of one screen, provided per page (`providers: [Screen]`).
  *
@@ -52,8 +67,9 @@ export const TOAST_MS = 3000;
  *   the screen is shown. The kit keeps pages alive on its stack, so leaving (`ionViewWillLeave`)
  *   counts as much as destruction; coming back (`ionViewWillEnter`) makes the screen live again.
  * - `write`: what the user asked for is sent once: while one of its kind is on its way, another
- *   call sends nothing. It finishes after the screen was left; its texts are still said, but its
- *   functions run only while the screen is shown.
+ *   call sends nothing. A write per row or per selection takes the keys of its records
+ *   (`recordKey`), so only a write for one of the same records waits. It finishes after the screen
+ *   was left; its texts are still said, but its functions run only while the screen is shown.
  * - `guard`: the same once-at-a-time rule for a step that is not a request (a question, a modal).
  * - `confirmWrite`: a question, then the write on "Yes"; the kind is taken from the question until
  *   the write settles, so a second tap neither asks again nor sends.
@@ -95,9 +111,9 @@ export class Screen {
     this.latest.clear();
   }
 
-  /** True while a write or guarded step of this kind is on its way. */
-  pending(kind: string): boolean {
-    return this.busy.has(kind) || this.guarding.has(kind);
+  /** True while a write or guarded step of this kind (or of one of these records) is on its way. */
+  pending(kind: WriteKind): boolean {
+    return keysOf(kind).some((k) => this.busy.has(k) || this.guarding.has(k));
   }
 
   read<T>(kind: string, request: Observable<T>, outcome: Outcome<T>): void {
@@ -120,12 +136,25 @@ export class Screen {
     this.latest.delete(kind);
   }
 
-  /** Returns false, sending nothing, while one of its kind is on its way or the screen was left. */
-  write<T>(kind: string, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): boolean {
-    if (this.busy.has(kind) || !this.shown) return false;
-    this.busy.add(kind);
+  /**
+   * Returns false, sending nothing, while one of its kind (or one for any of its records) is on its
+   * way or the screen was left.
+   */
+  write<T>(kind: WriteKind, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): boolean {
+    if (!this.take(kind)) return false;
     this.send(kind, request, outcome);
     return true;
+  }
+
+  private take(kind: WriteKind): boolean {
+    const keys = keysOf(kind);
+    if (!this.shown || keys.some((k) => this.busy.has(k))) return false;
+    for (const k of keys) this.busy.add(k);
+    return true;
+  }
+
+  private free(kind: WriteKind): void {
+    for (const k of keysOf(kind)) this.busy.delete(k);
   }
 
   /**
@@ -133,13 +162,12 @@ export class Screen {
    * the screen was left still sends what the user said yes to.
    */
   async confirmWrite<T>(
-    kind: string,
+    kind: WriteKind,
     question: Question,
     request: Observable<T> | (() => Observable<T>),
     outcome: Outcome<T>,
   ): Promise<boolean> {
-    if (this.busy.has(kind) || !this.shown) return false;
-    this.busy.add(kind);
+    if (!this.take(kind)) return false;
     let yes = false;
     try {
       const { header, message, yes: y = 'Yes', no = 'No' } = question;
@@ -148,7 +176,7 @@ export class Screen {
       yes = false;
     }
     if (!yes) {
-      this.busy.delete(kind);
+      this.free(kind);
       return false;
     }
     this.send(kind, request, outcome);
@@ -156,14 +184,15 @@ export class Screen {
   }
 
   /** Sends a write whose kind is already taken; frees the kind once it settles. */
-  private send<T>(kind: string, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): void {
+  private send<T>(kind: WriteKind, request: Observable<T> | (() => Observable<T>), outcome: Outcome<T>): void {
     let done = false;
     let release!: () => void;
-    this.writes.track(kind, new Promise<void>((r) => (release = r)));
+    const landed = new Promise<void>((r) => (release = r));
+    for (const k of keysOf(kind)) this.writes.track(k, landed);
     const finish = () => {
       if (done) return;
       done = true;
-      this.busy.delete(kind);
+      this.free(kind);
       release();
     };
     let source: Observable<T>;

@@ -10,7 +10,7 @@ import { DashboardService } from '../../services/dashboard.service';
 import { isRecord } from '../../shared/rows';
 import { longOptions } from '../../shared/long-chooser/long-chooser';
 import { ModalPages } from '../../shared/modal-pages';
-import { Screen, serverText } from '../../shared/screen';
+import { Screen, recordKey, serverText } from '../../shared/screen';
 import { store } from '../../shared/store';
 import { Uploads } from '../../shared/upload';
 import { sameId, textOf } from '../../shared/values';
@@ -179,13 +179,13 @@ export class AarthiyaScreenPage implements OnInit {
     });
   }
 
-  // Writes: each is sent once, however often it is tapped.
+  // Writes: each is sent once per licence, however often it is tapped; another licence's goes at once.
 
   Verify(): void {
     const problem = verifyProblem(this.AarthiyaData);
     if (problem) return this.dashboard.errorToast(problem);
     const notVerified = serverText('Verification failed, please try again.', SAY_MS);
-    this.screen.write('verify', () => this.dashboard.verifyDocument(verificationRecord(this.login, Number(this.LicenseId))), {
+    this.screen.write(recordKey('verify', this.LicenseId), () => this.dashboard.verifyDocument(verificationRecord(this.login, Number(this.LicenseId))), {
       ok: say('Verify Successful'),
       after: () => this.loadLicence(),
       refused: notVerified,
@@ -202,7 +202,7 @@ export class AarthiyaScreenPage implements OnInit {
   SaveBankDetails(): void {
     const problem = bankSaveProblem(this.AarthiyaData, this.edit);
     if (problem) return this.dashboard.errorToast(problem);
-    this.screen.write('bank', bankSave(this.dashboard, this.login, Number(this.LicenseId), this.edit, this.lists.bankList), {
+    this.screen.write(recordKey('bank', this.LicenseId), bankSave(this.dashboard, this.login, Number(this.LicenseId), this.edit, this.lists.bankList), {
       accept: (e) => e.ok,
       ok: say('Bank Details Saved Succesfully!!!'),
       after: () => {
@@ -228,7 +228,7 @@ export class AarthiyaScreenPage implements OnInit {
     const [bankId, code] = this.IsEditFlag ? [this.edit.BankId, this.edit.IFSCCode] : [this.AarthiyaData.BanKId, this.AarthiyaData.IFSCCode];
     if (this.IsEditFlag && !isIfscShape(code)) return this.dashboard.errorToast('Please check IFSCCode');
     const photo = { source, bankId, code, existing: this.AarthiyaData.ChecqueImage, licenseId: this.LicenseId, stillShown: () => !this.screen.left };
-    this.screen.write('cheque', chequeUpload(this.dashboard, this.uploads, photo), {
+    this.screen.write(recordKey('cheque', this.LicenseId), chequeUpload(this.dashboard, this.uploads, photo), {
       accept: (e) => e.ok,
       ok: say(chequeDone),
       refused: say(chequeRefusal),
@@ -240,7 +240,7 @@ export class AarthiyaScreenPage implements OnInit {
   ConfirmBankDetails(): void {
     const question = { header: 'Confirm Aarthia', message: 'Are you sure! Do you want to confirm this Aarthiya Details?' };
     const confirm = () => aarthiyaConfirm(this.dashboard, this.login, Number(this.LicenseId), this.AarthiyaData);
-    void this.screen.confirmWrite('confirm', question, confirm, {
+    void this.screen.confirmWrite(recordKey('confirm', this.LicenseId), question, confirm, {
       accept: (e) => e.ok,
       after: () => this.loadLicence(),
       refused: say(confirmRefusal),

@@ -8,7 +8,7 @@ import { Envelope } from '../../services/api/envelopes';
 import { readDepartmentData } from '../../shared/department-data';
 import { Notify } from '../../shared/notify';
 import { rowsOf } from '../../shared/rows';
-import { Screen } from '../../shared/screen';
+import { Screen, recordKey } from '../../shared/screen';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import {
   MillerOption,
@@ -23,6 +23,7 @@ import { OpeningFix } from './opening-fix';
 import { StockLoader, TickedRow, stockDate } from './stock-loader';
 
 const TOAST = 3500;
+const verifyKey = (row: TickedRow) => recordKey('verify', row.ExitGatePassId);
 
 /** An inspector's list of paddy consignments received at a mill, verified in one request. */
 @Component({
@@ -115,8 +116,11 @@ export class InspectorPaddyVerificationPage implements OnInit {
       void this.notify.toast(NO_SELECTION, TOAST);
       return;
     }
+    // a consignment whose verification is on its way is not sent again; the others go at once
+    const fresh = ticked.filter((r) => !this.screen.pending(verifyKey(r)));
+    if (fresh.length === 0) return;
     const filter = this.filter;
-    this.screen.write<Envelope>('verify', this.http.verifyRejectPaddyByInspector(verifyRecord(ticked, filter.type, this.login, this.fix.value)), {
+    this.screen.write<Envelope>(fresh.map(verifyKey), this.http.verifyRejectPaddyByInspector(verifyRecord(fresh, filter.type, this.login, this.fix.value)), {
       ok: { text: VERIFIED, duration: TOAST },
       // statistics, then the list (whose answer asks for them again)
       after: () => {

@@ -12,7 +12,7 @@ import { Envelope } from '../../services/api/envelopes';
 import { readDepartmentData } from '../../shared/department-data';
 import { Notify } from '../../shared/notify';
 import { rowsOf } from '../../shared/rows';
-import { Screen, serverText } from '../../shared/screen';
+import { Screen, recordKey, serverText } from '../../shared/screen';
 import { sameId } from '../../shared/values';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import {
@@ -99,8 +99,13 @@ export class MillerPaddyAcceptancePage implements OnInit {
     this.stock.loadList(this.filter);
   }
 
-  /** The row is fixed at the tap, whatever reloads happen while the photo is taken. */
+  /**
+   * The row is fixed at the tap, whatever reloads happen while the photo is taken. A gate pass
+   * whose upload is on its way asks for no photo again; another one's goes out at once.
+   */
   accept(row: StockRow): void {
+    const key = recordKey('accept', row.ExitGatePassId);
+    if (this.screen.pending(key)) return;
     void this.screen.guard('photo', async () => {
       const source = await this.chooseSource();
       if (!source) return;
@@ -114,7 +119,7 @@ export class MillerPaddyAcceptancePage implements OnInit {
         ['DataModel', JSON.stringify(acceptanceRecord(row, this.login, this.fix.value))],
         ['documentByMobile', file, file.name],
       ]);
-      this.screen.write<Envelope>('upload', this.http.SaveUpdateMillerAllomentAndDoc(form), {
+      this.screen.write<Envelope>(key, this.http.SaveUpdateMillerAllomentAndDoc(form), {
         ok: { text: UPLOADED, duration: TOAST },
         after: () => this.stock.loadList(this.filter),
         refused: serverText(UPLOAD_FAILED, TOAST),

@@ -8,7 +8,7 @@ import { Envelope } from '../../../services/api/envelopes';
 import { readDepartmentData } from '../../../shared/department-data';
 import { Notify } from '../../../shared/notify';
 import { recordOf, rowsOf } from '../../../shared/rows';
-import { Screen, serverText } from '../../../shared/screen';
+import { Screen, recordKey, serverText } from '../../../shared/screen';
 import { isUnset, sameId } from '../../../shared/values';
 import { HttpclientService } from '../../pvverificationviews/Httpservices/httpclient.service';
 import { GodownRow, InspectionLogin, ListKind, UnitRow, isDone, listKind, millListBody } from '../inspection-records';
@@ -79,12 +79,17 @@ export class GodownInspectListPage {
     else void this.nav.navigateForward(['/inspect-godown', { data }]);
   }
 
-  /** Asked first; a refusal says the server's text. */
+  /**
+   * Asked first; a refusal says the server's text. A row whose delete is on its way is not asked
+   * for again, while another row's delete goes out at once.
+   */
   deleteEntry(row: GodownRow): void {
+    const key = recordKey('delete', row.ProfileId);
+    if (this.screen.pending(key)) return;
     void this.screen.guard('delete', async () => {
       const yes = await this.notify.confirm('Delete', 'Do you want to delete this inspection?', 'Yes', 'No');
       if (!yes) return;
-      this.screen.write<Envelope>('delete', this.http.deleteWarehouse(String(row.ProfileId)), {
+      this.screen.write<Envelope>(key, this.http.deleteWarehouse(String(row.ProfileId)), {
         ok: null,
         after: () => this.getWarehouseList(),
         refused: serverText(DELETE_FAILED, SHORT),

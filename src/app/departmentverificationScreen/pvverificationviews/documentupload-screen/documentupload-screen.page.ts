@@ -8,7 +8,7 @@ import { cloudUpload } from 'ionicons/icons';
 import { CameraService, PhotoSource } from '../../../native/camera.service';
 import { FileReadService } from '../../../native/file-read.service';
 import { formData } from '../../../services/api/api-request';
-import { Screen, serverText } from '../../../shared/screen';
+import { Screen, recordKey, serverText } from '../../../shared/screen';
 import { store } from '../../../shared/store';
 import { HttpclientService } from '../Httpservices/httpclient.service';
 import { MillRow, PvLogin, routeType, stepCommands, storedLogin, storedMill, storedProfileId } from '../pv-rules';
@@ -79,7 +79,7 @@ export class DocumentuploadScreenPage implements OnInit {
     const file = await this.pickFile();
     if (!file) return;
     const record = otherDocumentRecord(name, this.mill, this.login, storedProfileId());
-    this.upload('other', record, file, () => {
+    this.upload(recordKey('other', name), record, file, () => {
       this.rows = [...this.rows, { label: name, selected: true }];
       this.closeOther();
     });

@@ -8,7 +8,7 @@ import { Envelope } from '../../../../services/api/envelopes';
 import { Chooser, ChooserChain } from '../../../../shared/chooser-chain';
 import { ModalPages } from '../../../../shared/modal-pages';
 import { CommitteeRow, LicenceRow, MandiRow, cardMemo, returnObjectOf, rowsOf } from '../../../../shared/rows';
-import { Screen, serverText } from '../../../../shared/screen';
+import { Screen, recordKey, serverText } from '../../../../shared/screen';
 import { store } from '../../../../shared/store';
 import { localDay, textOf } from '../../../../shared/values';
 import { Writes } from '../../../../shared/writes';
@@ -126,16 +126,20 @@ export class HregisterlistPage implements OnInit {
     });
   }
 
+  /** One question at a time; a row whose deletion is on its way asks nothing, another row's goes at once. */
   DeleteGatePassDetail(row: HeapRow): void {
     const question = { header: 'Auction Delete', message: 'Are you sure! Do you want to Delete this Auction Details?' };
-    void this.screen.confirmWrite('delete', question, () => this.http.DeleteGatePassDetail(deleteRequest(row, this.login)), {
-      ok: 'Record deleted successfully!',
-      // A list already left is not reloaded.
-      after: () => this.loadList(false),
-      // A refusal is said, never passed over as if the row were gone.
-      refused: serverText(DELETE_FAILED),
-      failed: DELETE_FAILED,
-    });
+    const key = recordKey('delete', row['AuctionRecorderId']);
+    void this.screen.guard('question', () =>
+      this.screen.confirmWrite(key, question, () => this.http.DeleteGatePassDetail(deleteRequest(row, this.login)), {
+        ok: 'Record deleted successfully!',
+        // A list already left is not reloaded.
+        after: () => this.loadList(false),
+        // A refusal is said, never passed over as if the row were gone.
+        refused: serverText(DELETE_FAILED),
+        failed: DELETE_FAILED,
+      }),
+    );
   }
 
   navigateTo(): void {
