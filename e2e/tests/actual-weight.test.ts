@@ -109,6 +109,23 @@ test.describe('actual-weight modal', () => {
     expect(sent.body).not.toHaveProperty('AuditRoleId');
   });
 
+  test('a bag count that is no count (negative, an exponent, a fraction) is refused and nothing is sent', async ({ page, fake }) => {
+    const modal = await openModal(page, fake);
+    await choosePacking(page, modal, 'PP 37.5 kg');
+    for (const typed of ['-3', '9e99', '1.5']) {
+      await bags(modal).fill(typed);
+      await expect(weight(modal)).toHaveValue('0');
+      await button(modal, 'Save').click();
+      await expect(toast(page, 'Please Enter All Mandatory NoOfBags').last()).toBeVisible();
+    }
+    expect(apiRequests(fake, SAVE)).toHaveLength(0);
+    await bags(modal).fill('0012');
+    await expect(weight(modal)).toHaveValue('4.5');
+    await button(modal, 'Save').click();
+    await expect.poll(() => apiRequests(fake, SAVE).length).toBe(1);
+    expect(apiRequests(fake, SAVE)[0].body).toMatchObject({ NumberOfBags: 12, ActualWeight: 4.5 });
+  });
+
   test('a fifth character typed into the bag count is refused', async ({ page, fake }) => {
     const modal = await openModal(page, fake);
     await bags(modal).fill('');

@@ -2,6 +2,7 @@ import { failureText } from '../../../../services/api/envelopes';
 import {
   ROW_FIELDS,
   actualWeightRecord,
+  bagCount,
   bagsWeight,
   chosenPacking,
   rejectionRecord,
@@ -49,11 +50,37 @@ describe('chosenPacking', () => {
   });
 });
 
+describe('bagCount: a whole number of 1 to 9999 typed as digits', () => {
+  it.each([
+    ['one digit', '7', 7],
+    ['four digits', '9999', 9999],
+    ['leading zeros', '0012', 12],
+    ['a number', 40, 40],
+    ['zero', '0', null],
+    ['emptied', '', null],
+    ['nothing', null, null],
+    ['negative', '-3', null],
+    ['a plus sign', '+3', null],
+    ['an exponent', '9e99', null],
+    ['an exponent as a number', 9e99, null],
+    ['a fraction', '1.5', null],
+    ['a trailing point', '12.', null],
+    ['five digits', '10000', null],
+    ['letters', '12a', null],
+    ['blanks', ' 7', null],
+  ] as const)('%s: %j -> %s', (_n, typed, count) => {
+    expect(bagCount(typed)).toBe(count);
+  });
+});
+
 describe('saveProblem checks in order', () => {
   it.each([
     [0, 0, 'Please Enter All Mandatory NoOfBags'],
     [null, '2', 'Please Enter All Mandatory NoOfBags'],
     ['', '2', 'Please Enter All Mandatory NoOfBags'],
+    ['-3', '2', 'Please Enter All Mandatory NoOfBags'],
+    ['9e99', 0, 'Please Enter All Mandatory NoOfBags'],
+    ['7', '2', null],
     [5, 0, 'Please Enter All Mandatory Packing'],
     [5, '', 'Please Enter All Mandatory Packing'],
     [5, '2', null],

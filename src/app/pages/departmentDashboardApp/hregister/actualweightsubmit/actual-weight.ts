@@ -1,3 +1,4 @@
+import { textOf } from '../../../../shared/values';
 import { HeapLogin, HeapRow } from '../hregisterlist/heap-list';
 
 /** The modal's writes by kind: the list waits for them before it reloads. */
@@ -64,9 +65,20 @@ export function chosenPacking(packings: readonly Packing[], packingId: unknown):
   return packings.find((p) => Number(p.PackingId) === id);
 }
 
+/**
+ * The bag count as typed: a whole number of 1 to 9999 written in digits (leading zeros allowed);
+ * null for anything else: nothing, 0, a sign, a fraction, an exponent.
+ */
+export function bagCount(typed: unknown): number | null {
+  const text = textOf(typed);
+  if (!/^\d{1,4}$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 ? n : null;
+}
+
 /** The first failing check of "Save", or null when the record may go. */
 export function saveProblem(bags: unknown, packingId: unknown): string | null {
-  if (bags === null || bags === undefined || bags === '' || Number(bags) === 0) {
+  if (bagCount(bags) === null) {
     return 'Please Enter All Mandatory NoOfBags';
   }
   if (packingId === null || packingId === undefined || packingId === '' || Number(packingId) === 0) {

@@ -17,6 +17,7 @@ import {
   REJECT_WRITE,
   SAVE_WRITE,
   actualWeightRecord,
+  bagCount,
   bagsWeight,
   chosenPacking,
   rejectionRecord,
@@ -51,7 +52,9 @@ export class ActualweightsubmitPage implements OnInit {
   date = '';
 
   PackingId: number | string = 0;
-  NumberOfBags: number | null = 0;
+  /** the bag count as typed; only a count of 1 to 9999 in digits is computed and sent */
+  bagsText = '0';
+  NumberOfBags: number | null = null;
   ActualWeight = 0;
   Remarks = '';
   rejectOpen = false;
@@ -101,15 +104,16 @@ export class ActualweightsubmitPage implements OnInit {
     this.packingChangeAuction();
   }
 
-  onBagsChange(value: number | null): void {
-    this.NumberOfBags = value;
+  onBagsInput(text: string | null | undefined): void {
+    this.bagsText = text ?? '';
+    this.NumberOfBags = bagCount(this.bagsText);
     this.packingChangeAuction();
   }
 
   /** A fifth character is refused. */
   limitBags(ev: KeyboardEvent): void {
     const input = ev.target as HTMLInputElement | null;
-    const current = input && typeof input.value === 'string' ? input.value : String(this.NumberOfBags ?? '');
+    const current = input && typeof input.value === 'string' ? input.value : this.bagsText;
     if (current.length >= 4) ev.preventDefault();
   }
 
@@ -121,7 +125,7 @@ export class ActualweightsubmitPage implements OnInit {
 
   /** Sent once: a second tap while it is on its way sends nothing. It lands after a close too. */
   submitActualWeight(): void {
-    const problem = saveProblem(this.NumberOfBags, this.PackingId);
+    const problem = saveProblem(this.bagsText, this.PackingId);
     if (problem) {
       this.http.Toast(problem);
       return;
