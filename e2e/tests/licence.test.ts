@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, readStore, secret, FakeServer } from '../support/test';
+import { clearToasts } from '../support/sweep';
 import { chooseOption, exactText, ionButton, ionSelect } from '../support/ui';
 // @ts-ignore: plain JavaScript fixture module
 import { LICENCES, tinyPng } from '../fake-server/fixtures/licence.mjs';
@@ -264,10 +265,15 @@ test.describe('bank details: save', () => {
     await waitFor(fake, LICENCE, 2);
   });
 
-  test('a bank without a length takes 16 digits and refuses 17', async ({ page, fake }) => {
+  test('a bank without a length takes 16 digits and refuses 17 or none', async ({ page, fake }) => {
     await inspectorWith(page, fake, 'Ram Traders');
-    await editTo(page, { bank: 'HDFC Bank', account: '12345678901234567', ifsc: 'HDFC0001234' });
+    await editTo(page, { bank: 'HDFC Bank', account: '', ifsc: 'HDFC0001234' });
     await button(page, 'Save').click();
+    await expectToast(page, 'Please Recheck your Account Number.');
+    await clearToasts(page);
+    await page.locator('ion-input[label="Account Number"] input').fill('12345678901234567');
+    await button(page, 'Save').click();
+    await waitFor(fake, 'api/IFormApproval/ValidateIFSCCode/:bank/:code', 2);
     await expectToast(page, 'Please Recheck your Account Number.');
     expect(fake.requests('api/LicenseAPI/UpdateLicenseBankDetails')).toHaveLength(0);
     await page.locator('ion-input[label="Account Number"] input').fill('1234567890123456');

@@ -39,6 +39,11 @@ describe('account-number length', () => {
     ['17 digits, bank length 0', '12345678901234567', zero, 'Please Recheck your Account Number.'],
     ['16 digits, bank length unset', '1234567890123456', unset, null],
     ['17 digits, bank not in the list', '12345678901234567', undefined, 'Please Recheck your Account Number.'],
+    ['1 digit, bank length unset', '7', unset, null],
+    ['no digits, bank length unset', '', unset, 'Please Recheck your Account Number.'],
+    ['no digits, bank length 0', '', zero, 'Please Recheck your Account Number.'],
+    ['no digits, bank not in the list', '', undefined, 'Please Recheck your Account Number.'],
+    ['no digits for a bank of 11', '', eleven, 'Please Recheck your Account Number. It should be 11 digits'],
   ])('%s', (_n, digits, bank, expected) => {
     expect(accountNumberProblem(digits, bank)).toBe(expected);
   });

@@ -101,13 +101,16 @@ export function accountDigits(value: string | number | null | undefined): string
   return String(value ?? '').replace(/\D/g, '');
 }
 
-/** Refusal text of the account-length rules, or null when the number passes. */
+/**
+ * Refusal text of the account-length rules, or null when the number passes: the bank's own length
+ * where it has one, else 1 to 16 digits (an emptied number would wipe the stored one).
+ */
 export function accountNumberProblem(digits: string, bank: Bank | undefined): string | null {
   const uid = Number(bank?.BankUid);
   if (bank && bank.BankUid !== null && bank.BankUid !== undefined && bank.BankUid !== '' && uid) {
     return digits.length === uid ? null : `Please Recheck your Account Number. It should be ${bank.BankUid} digits`;
   }
-  return digits.length <= 16 ? null : 'Please Recheck your Account Number.';
+  return digits.length >= 1 && digits.length <= 16 ? null : 'Please Recheck your Account Number.';
 }
 
 /** Four letters, a zero, six letters or digits. */
