@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { test, expect, seedStore, secret } from '../support/test';
-import { tapAwaySpinner } from '../support/sweep';
+import { tapAwaySpinner, toastsSeen, watchToasts } from '../support/sweep';
 import { chooseOption, ionSelect, settled } from '../support/ui';
 import { AGENT, apiRequests, applyFilter, button, choose, fixture, openFilter, openList, toast } from '../support/heap';
 
@@ -77,6 +77,37 @@ test.describe('heap list: once-only writes', () => {
     await expect(page.locator('ion-toast', { hasText: 'Do you want to Delete' })).toHaveCount(0);
     await expect(toast(page, 'Record deleted successfully!')).toBeVisible();
     expect(apiRequests(fake, DELETE)).toHaveLength(1);
+  });
+});
+
+test.describe('heap list: a write per row', () => {
+  test('a second row\'s Delete, confirmed while the first is on its way, is sent at once; each row goes with its own answer', async ({ page, fake }) => {
+    const pending = [fixture.entries[0], { ...fixture.entries[0], AuctionRecorderId: 9003, GatePassId: 99003, EnteryMode: 'H-18' }];
+    const answeredAt = new Map<number, number>();
+    fake.on('POST', DELETE, (req) => {
+      const delay = req.body.AuctionRecorderId === 9001 ? 2500 : 0;
+      answeredAt.set(req.body.AuctionRecorderId, Date.now() + delay);
+      return { delay, body: { success: true, responseData: null, message: 'Deleted' } };
+    });
+    const kept = () => pending.filter((r) => !((answeredAt.get(r.AuctionRecorderId) ?? Infinity) <= Date.now()));
+    await watchToasts(page);
+    await openList(page, fake);
+    fake.on('POST', LIST, () => ({ body: { success: true, responseData: kept() } }));
+    await applyFilter(page, fake, 2);
+    const card = (heap: string) => cards(page).filter({ has: page.locator('[data-field="EnteryMode"]', { hasText: heap }) });
+    const remove = async (heap: string) => {
+      await button(card(heap), 'Delete').click();
+      await page.locator('ion-toast').getByRole('button', { name: 'Yes' }).click();
+    };
+    await remove('H-17');
+    await expect.poll(() => apiRequests(fake, DELETE).length).toBe(1);
+    await tapAwaySpinner(page);
+    await remove('H-18');
+    await expect.poll(() => apiRequests(fake, DELETE).map((r) => r.body.AuctionRecorderId)).toEqual([9001, 9003]);
+    await expect(card('H-18')).toHaveCount(0);
+    await expect(card('H-17')).toHaveCount(1);
+    await expect(card('H-17')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(() => toastsSeen(page)).toEqual(['Record deleted successfully!', 'Record deleted successfully!']);
   });
 });
 
