@@ -46,6 +46,11 @@ export function sinceLastRequest(page: Page): number {
   return at === undefined ? Number.MAX_SAFE_INTEGER : Date.now() - at;
 }
 
+/** A console line where the component kit reports a misuse: its errors, its warnings, a part placed outside its parent. */
+export function isKitError(line: string): boolean {
+  return line.startsWith('[Ionic Error]') || line.startsWith('[Ionic Warning]') || /^<ion-[a-z-]+> must be used inside /.test(line);
+}
+
 interface Fixtures {
   fake: FakeServer;
   consoleLines: string[];
@@ -108,6 +113,7 @@ export const test = base.extend<Fixtures, { server: FakeServer }>({
         expect(violations, 'content policy violations').toEqual([]);
         const leaked = lines.filter((l) => SECRETS.some((s) => l.includes(s)));
         expect(leaked, 'console lines holding a secret').toEqual([]);
+        expect(lines.filter(isKitError), 'errors of the component kit').toEqual([]);
       }
     },
     { auto: true },

@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MODAL_PAGES } from '../areas';
 import { ModalPages } from './modal-pages';
@@ -63,6 +68,23 @@ describe('ModalPages', () => {
     await service.prefetchAll();
     await expect(service.open('flaky')).resolves.toMatchObject({ role: 'done' });
     expect(calls).toBe(2);
+  });
+
+  // The kit hands each modal page its own element as `modal`, and complains when the page holds a
+  // field of that name already.
+  it.each(Object.keys(MODAL_PAGES))('%s mounts as a modal without a kit error', async (name) => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' }), provideHttpClient(), provideHttpClientTesting(), provideRouter([])] });
+    const component = await MODAL_PAGES[name].load();
+    const delegate = TestBed.inject(AngularDelegate).create(TestBed.inject(EnvironmentInjector), TestBed.inject(Injector), 'modal');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const container = document.createElement('ion-modal');
+      await delegate.attachViewToDom(container, component, {}, []);
+      expect(errors.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('[Ionic Error]'))).toEqual([]);
+      await delegate.removeViewFromDom(container, component);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('refuses a name that is not registered', async () => {

@@ -28,7 +28,7 @@ export function boxNumber(v: unknown): number | null | undefined {
   standalone: false,
 })
 export class AddStackDetailPage {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly overlay = inject(IonModalToken, { optional: true });
 
   // Given by the opener; nothing here reads them.
   @Input() compList?: unknown;
@@ -56,10 +56,10 @@ export class AddStackDetailPage {
 
   add(): void {
     const row: StackRow = { Id: 0, godownName: this.godownName, stackName: this.stackName, noOfBags: this.noOfBags, stackWeight: this.stackWeight };
-    void this.modal?.dismiss(row);
+    void this.overlay?.dismiss(row);
   }
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.overlay?.dismiss();
   }
 }

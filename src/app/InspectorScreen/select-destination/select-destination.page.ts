@@ -15,7 +15,7 @@ import { DestinationRow } from '../add-new-exit-gate-pass/exit-gate-pass';
 })
 export class SelectDestinationPage {
   /** set only when the page was opened as a modal; as a plain screen nothing closes */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly overlay = inject(IonModalToken, { optional: true });
   rows: DestinationRow[] = [];
 
   @Input() set destinationList(v: unknown) {
@@ -27,10 +27,10 @@ export class SelectDestinationPage {
   }
 
   choose(row: DestinationRow): void {
-    void this.modal?.dismiss(row);
+    void this.overlay?.dismiss(row);
   }
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.overlay?.dismiss();
   }
 }

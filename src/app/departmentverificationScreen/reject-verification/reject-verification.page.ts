@@ -30,7 +30,7 @@ export interface RejectReason {
 export class RejectVerificationPage {
   private readonly http = inject(HttpclientService);
   private readonly screen = inject(Screen);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   private readonly mill = recordOf<MillRow>(store.getJson<unknown>('MillData'));
@@ -68,6 +68,6 @@ export class RejectVerificationPage {
 
   /** Hands the value back to the opener; opened by its route there is none, so it returns to the list. */
   private close(value: unknown): void {
-    this.modal.dismiss(value).catch(() => this.nav.navigateBack(listUrl()).catch(() => undefined));
+    this.modals.dismiss(value).catch(() => this.nav.navigateBack(listUrl()).catch(() => undefined));
   }
 }
