@@ -104,6 +104,12 @@ test.describe('inspector: finding a licence', () => {
     await expect(page.locator('img[alt="Pan Card"]')).toHaveAttribute('src', /\/license-images\/Upload\/Document\/LicenseDocument\/pan_501\.png$/);
     await expect(page.locator('img[alt="Cheque Document"]')).toHaveAttribute('src', /\/license-images\/Upload\/Images\/Signature\/cheque_501\.png$/);
     await expect.poll(() => licencePic.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // the demo's scans fill their half of the card, as a phone's photo of a document does
+    for (const alt of ['License Document', 'Pan Card']) {
+      const filled = () =>
+        page.locator(`figure:has(img[alt="${alt}"])`).evaluate((f) => Math.round((100 * f.querySelector('img')!.getBoundingClientRect().width) / f.getBoundingClientRect().width));
+      await expect.poll(filled, { message: `${alt}: per cent of its figure's width` }).toBe(100);
+    }
   });
 
   test('missing pictures show the placeholder and an unknown constitution is empty', async ({ page, fake }) => {
