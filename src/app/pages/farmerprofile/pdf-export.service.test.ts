@@ -183,7 +183,7 @@ describe('PdfExportService on the phone, through the file and opener wrappers', 
       ],
     });
     TestBed.inject(FileStoreService).fs = { writeFile };
-    TestBed.inject(FileOpenerService).plugin = async () => ({ open });
+    TestBed.inject(FileOpenerService).plugin = async () => ({ FileOpener: { open } });
     const s = TestBed.inject(PdfExportService);
 
     await s.export({} as HTMLElement, 'FarmerCard.pdf');
