@@ -266,6 +266,23 @@ describe('Screen confirmed writes', () => {
     expect(s.screen.pending('delete')).toBe(false);
   });
 
+  it('one question at a time: another record asks nothing while one is open, and once answered goes at once', async () => {
+    const s = asking();
+    const sent: string[] = [];
+    const answer = new Subject<unknown>();
+    const del = (id: number) => s.screen.confirmWrite(recordKey('delete', id), Q, () => (sent.push(`delete ${id}`), answer), {});
+    const first = del(1);
+    await settle();
+    expect(await del(2)).toBe(false);
+    s.questions[0].answer(true);
+    expect(await first).toBe(true);
+    const second = del(2);
+    await settle();
+    s.questions[1].answer(true);
+    expect(await second).toBe(true);
+    expect([s.questions.length, sent]).toEqual([2, ['delete 1', 'delete 2']]);
+  });
+
   it('what the user said yes to is sent even when the screen was left meanwhile, and its toast is said', async () => {
     const s = asking();
     const done = s.screen.confirmWrite('confirm', { ...Q, as: 'alert' }, of({ success: true }), { ok: 'Confirmed' });

@@ -72,7 +72,8 @@ const keysOf = (kind: WriteKind): readonly string[] => (typeof kind === 'string'
  *   was left; its texts are still said, but its functions run only while the screen is shown.
  * - `guard`: the same once-at-a-time rule for a step that is not a request (a question, a modal).
  * - `confirmWrite`: a question, then the write on "Yes"; the kind is taken from the question until
- *   the write settles, so a second tap neither asks again nor sends.
+ *   the write settles, so a second tap neither asks again nor sends. One question is open at a
+ *   time: a tap on another record's button while one is asked asks nothing.
  */
 @Injectable()
 export class Screen {
@@ -84,6 +85,8 @@ export class Screen {
   private readonly busy = new Set<string>();
   // apart from the writes', so a question may lead to a write of the same kind
   private readonly guarding = new Set<string>();
+  /** a confirmWrite question is open */
+  private asking = false;
   private ticket = 0;
 
   constructor() {
@@ -167,13 +170,16 @@ export class Screen {
     request: Observable<T> | (() => Observable<T>),
     outcome: Outcome<T>,
   ): Promise<boolean> {
-    if (!this.take(kind)) return false;
+    if (this.asking || !this.take(kind)) return false;
+    this.asking = true;
     let yes = false;
     try {
       const { header, message, yes: y = 'Yes', no = 'No' } = question;
       yes = question.as === 'alert' ? await this.notify.confirm(header, message, y, no) : await this.notify.ask(header, message, y, no);
     } catch {
       yes = false;
+    } finally {
+      this.asking = false;
     }
     if (!yes) {
       this.free(kind);

@@ -6,7 +6,6 @@ import { arrowBack } from 'ionicons/icons';
 
 import { Envelope } from '../../../services/api/envelopes';
 import { readDepartmentData } from '../../../shared/department-data';
-import { Notify } from '../../../shared/notify';
 import { recordOf, rowsOf } from '../../../shared/rows';
 import { Screen, recordKey, serverText } from '../../../shared/screen';
 import { isUnset, sameId } from '../../../shared/values';
@@ -29,7 +28,6 @@ export class GodownInspectListPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly screen = inject(Screen);
-  private readonly notify = inject(Notify);
   private readonly http = inject(HttpclientService);
 
   readonly profileData: InspectionLogin = readDepartmentData() ?? {};
@@ -84,17 +82,12 @@ export class GodownInspectListPage {
    * for again, while another row's delete goes out at once.
    */
   deleteEntry(row: GodownRow): void {
-    const key = recordKey('delete', row.ProfileId);
-    if (this.screen.pending(key)) return;
-    void this.screen.guard('delete', async () => {
-      const yes = await this.notify.confirm('Delete', 'Do you want to delete this inspection?', 'Yes', 'No');
-      if (!yes) return;
-      this.screen.write<Envelope>(key, this.http.deleteWarehouse(String(row.ProfileId)), {
-        ok: null,
-        after: () => this.getWarehouseList(),
-        refused: serverText(DELETE_FAILED, SHORT),
-        failed: null,
-      });
+    const question = { header: 'Delete', message: 'Do you want to delete this inspection?', as: 'alert' as const };
+    void this.screen.confirmWrite<Envelope>(recordKey('delete', row.ProfileId), question, () => this.http.deleteWarehouse(String(row.ProfileId)), {
+      ok: null,
+      after: () => this.getWarehouseList(),
+      refused: serverText(DELETE_FAILED, SHORT),
+      failed: null,
     });
   }
 

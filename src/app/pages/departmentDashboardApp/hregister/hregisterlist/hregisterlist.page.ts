@@ -126,20 +126,17 @@ export class HregisterlistPage implements OnInit {
     });
   }
 
-  /** One question at a time; a row whose deletion is on its way asks nothing, another row's goes at once. */
+  /** A row whose deletion is on its way asks nothing; another row's goes at once. */
   DeleteGatePassDetail(row: HeapRow): void {
     const question = { header: 'Auction Delete', message: 'Are you sure! Do you want to Delete this Auction Details?' };
-    const key = recordKey('delete', row['AuctionRecorderId']);
-    void this.screen.guard('question', () =>
-      this.screen.confirmWrite(key, question, () => this.http.DeleteGatePassDetail(deleteRequest(row, this.login)), {
-        ok: 'Record deleted successfully!',
-        // A list already left is not reloaded.
-        after: () => this.loadList(false),
-        // A refusal is said, never passed over as if the row were gone.
-        refused: serverText(DELETE_FAILED),
-        failed: DELETE_FAILED,
-      }),
-    );
+    void this.screen.confirmWrite(recordKey('delete', row['AuctionRecorderId']), question, () => this.http.DeleteGatePassDetail(deleteRequest(row, this.login)), {
+      ok: 'Record deleted successfully!',
+      // A list already left is not reloaded.
+      after: () => this.loadList(false),
+      // A refusal is said, never passed over as if the row were gone.
+      refused: serverText(DELETE_FAILED),
+      failed: DELETE_FAILED,
+    });
   }
 
   navigateTo(): void {
